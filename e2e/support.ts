@@ -1,0 +1,54 @@
+import { expect, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface DemoMember {
+  email: string;
+  given_name: string;
+  family_name: string;
+  'custom:memberType': string;
+}
+
+/** The demo members the local services seed. */
+export const MEMBERS: DemoMember[] = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../services/fixtures/members.json'), 'utf8'),
+);
+
+export const DEMO_PASSWORD = process.env.ORVALIS_DEMO_PASSWORD || 'Orvalis#2027';
+
+export function member(memberType: number): DemoMember {
+  const found = MEMBERS.find((m) => Number(m['custom:memberType']) === memberType);
+  if (!found) throw new Error(`No demo member of type ${memberType}`);
+  return found;
+}
+
+/** The REST API's base address of the running test services. */
+export const apiUrl = () => process.env.ORVALIS_E2E_API_URL as string;
+
+export async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function expectSignedOut(page: Page) {
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+}
+
+/** Records, from the first script of the page on, whether the loading indicator was ever drawn. */
+export async function watchForLoader(page: Page) {
+  await page.addInitScript(() => {
+    const seen = () => document.querySelector('[aria-label="Loading"]') !== null;
+    const observer = new MutationObserver(() => {
+      if (seen()) {
+        (window as unknown as { sawLoader: boolean }).sawLoader = true;
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+}
+
+export const sawLoader = (page: Page) => page.evaluate(() => (window as unknown as { sawLoader?: boolean }).sawLoader === true);

@@ -1,0 +1,9 @@
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { App } from './src/frame/App';
+import { appName } from './src/frame/appName';
+
+AppRegistry.registerComponent(appName.name, () => App);
+// Expo's native shells and its web runtime start the component registered as "main".
+registerRootComponent(App);

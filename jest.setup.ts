@@ -1,0 +1,17 @@
+// Keep test output readable: the app's diagnostics go to console.log/console.error,
+// which tests assert on explicitly where it matters.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// The package's own mock has no `default` export, which aws-amplify reads.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  return { __esModule: true, default: mock, ...mock };
+});
+
+// React Native warns once that InteractionManager is deprecated whenever the
+// stack navigator loads; that notice is not about this app's code.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager')) return;
+  warn(...args);
+});

@@ -1,0 +1,173 @@
+// The stand-in REST API: CORS for the app's origins, the forced-update gate,
+// the bearer-token check on /api, the domain routes and a one-line log per
+// request. Data lives in memory, seeded fresh on every start.
+
+import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
+import { mountPlaceholders } from './placeholders.mjs';
+import { ApiError, Reply, Router, notFound } from './router.mjs';
+import { mountTitles } from './titles.mjs';
+import { checkAppVersion } from './version.mjs';
+
+/**
+ * @typedef {object} Seed
+ * @property {{id: number, type: string}[]} titles
+ */
+
+/**
+ * What every domain module gets when it mounts its routes.
+ * @typedef {object} ApiContext
+ * @property {Seed} db this start's own copy of the seed data
+ * @property {import('../lib/clock.mjs').Clock} clock
+ * @property {(line: string) => void} log
+ */
+
+/**
+ * Each domain adds its routes here; order matters only for overlapping patterns.
+ * @type {((router: Router, context: ApiContext) => void)[]}
+ */
+const DOMAINS = [mountTitles, mountPlaceholders];
+
+/**
+ * @typedef {object} ApiOptions
+ * @property {Seed} seed
+ * @property {import('../lib/clock.mjs').Clock} clock
+ * @property {(authorization: string | undefined) => Promise<import('./auth.mjs').Member>} verifyToken
+ * @property {() => string[]} allowedOrigins
+ * @property {string | null} minAppVersion
+ * @property {number} tokenValiditySeconds
+ * @property {(line: string) => void} log
+ */
+
+/**
+ * @param {ApiOptions} options
+ * @returns {import('../lib/http.mjs').Handler}
+ */
+export function createApi(options) {
+  const { clock, log } = options;
+  const state = { minAppVersion: options.minAppVersion };
+  /** @type {ApiContext} */
+  const context = { db: structuredClone(options.seed), clock, log };
+  const router = new Router();
+  for (const mount of DOMAINS) mount(router, context);
+
+  /** @type {import('../lib/http.mjs').CorsPolicy} */
+  const cors = {
+    allowedOrigins: options.allowedOrigins,
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['authorization', 'content-type', 'x-app-ver', 'x-app-platform', 'x-app-device'],
+  };
+
+  /**
+   * Test-only routes; refused unless the request comes from this machine.
+   * @type {Record<string, (body: any) => unknown>}
+   */
+  const local = {
+    // Moves the shared clock past every token's lifetime: tokens issued so
+    // far are expired, tokens issued from now on are fresh.
+    'POST /_local/expire-tokens': () => {
+      clock.advance((options.tokenValiditySeconds + 1) * 1000);
+      return { now: clock.get().toISOString() };
+    },
+    'GET /_local/min-app-version': () => ({ minAppVersion: state.minAppVersion }),
+    'POST /_local/min-app-version': (body) => {
+      const version = body?.version;
+      if (version !== null && version !== undefined && typeof version !== 'string') {
+        throw new ApiError(400, 'BadRequest', 'version must be a text or null');
+      }
+      state.minAppVersion = version || null;
+      return { minAppVersion: state.minAppVersion };
+    },
+  };
+
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {string} path
+   * @returns {Promise<unknown>}
+   */
+  async function route(req, path) {
+    const method = req.method ?? 'GET';
+    if (path.startsWith('/_local/')) {
+      if (!isLocalRequest(req, options.allowedOrigins())) {
+        throw new ApiError(403, 'Forbidden', 'Only for requests from this machine');
+      }
+      const handler = local[`${method} ${path}`];
+      if (!handler) throw notFound();
+      return handler(await readJson(req));
+    }
+
+    checkAppVersion(req.headers['x-app-ver'], state.minAppVersion);
+
+    const found = router.match(method, path);
+    const isPublic = found.route?.isPublic ?? false;
+    // Every /api path but the public ones needs a token, known or not.
+    const member = !isPublic && (path === '/api' || path.startsWith('/api/'))
+      ? await options.verifyToken(req.headers.authorization)
+      : null;
+    if (!found.route) {
+      if (found.allowed.length) throw new ApiError(405, 'MethodNotAllowed', `Use ${found.allowed.join(' or ')}`);
+      throw notFound();
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    return found.route.handler({
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      body: await readJson(req),
+      headers: req.headers,
+      member,
+    });
+  }
+
+  return (req, res) => {
+    const started = Date.now();
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    /** @param {number} status */
+    const done = (status) => log(`api ${req.method} ${path} ${status} ${Date.now() - started}ms`);
+
+    applyCors(req, res, cors);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return done(204);
+    }
+
+    route(req, path).then(
+      (result) => {
+        if (result instanceof Reply) {
+          sendJson(res, result.status, result.body);
+          return done(result.status);
+        }
+        if (result === undefined || result === null) {
+          res.writeHead(204).end();
+          return done(204);
+        }
+        sendJson(res, 200, result);
+        done(200);
+      },
+      (error) => {
+        let failure = error;
+        if (error instanceof BodyTooLargeError) failure = new ApiError(413, 'PayloadTooLarge', error.message);
+        if (!(failure instanceof ApiError)) {
+          log(`api ${req.method} ${path} failed: ${error instanceof Error ? error.stack : error}`);
+          failure = new ApiError(500, 'InternalError', 'Internal server error');
+        }
+        sendJson(res, failure.httpStatus, failure.toBody());
+        done(failure.httpStatus);
+      },
+    );
+  };
+}
+
+/**
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {Promise<any>}
+ */
+async function readJson(req) {
+  const raw = (await readBody(req)).toString('utf8');
+  if (!raw.trim()) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new ApiError(400, 'BadRequest', 'Body is not valid JSON');
+  }
+}

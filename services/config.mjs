@@ -1,0 +1,115 @@
+// Settings of the local services: fixed pool ids, port defaults and how the
+// environment and the caller's options combine into one settings record.
+
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const SERVICES_DIR = path.dirname(fileURLToPath(import.meta.url));
+export const REPO_DIR = path.resolve(SERVICES_DIR, '..');
+export const FIXTURES_DIR = path.join(SERVICES_DIR, 'fixtures');
+
+/** Every service binds here and nowhere else. */
+export const HOST = '127.0.0.1';
+
+/** Ids the app's local build is configured with; stable across starts. */
+export const POOL_IDS = Object.freeze({
+  region: 'ap-southeast-1',
+  userPoolId: 'ap-southeast-1_0rvalisLocal',
+  userPoolClientId: 'orvalislocalappclient0001',
+});
+
+export const DEFAULT_DEMO_PASSWORD = 'Orvalis#2027';
+
+/** One hour, as a fresh app client gets by default. */
+export const DEFAULT_TOKEN_VALIDITY_SECONDS = 3600;
+
+/**
+ * @typedef {'web' | 'api' | 'pool' | 'poolBackend'} ServiceName
+ */
+
+/** @type {Record<ServiceName, {env: string, fallback: number}>} */
+export const PORTS = {
+  web: { env: 'ORVALIS_WEB_PORT', fallback: 8080 },
+  api: { env: 'ORVALIS_API_PORT', fallback: 4000 },
+  pool: { env: 'ORVALIS_POOL_PORT', fallback: 9230 },
+  poolBackend: { env: 'ORVALIS_POOL_BACKEND_PORT', fallback: 9229 },
+};
+
+/**
+ * @typedef {object} ServiceOptions
+ * @property {number} [webPort] static web server; 0 picks a free port
+ * @property {number} [apiPort] REST API, content API, bucket and upload slots
+ * @property {number} [poolPort] the user-pool front the app talks to
+ * @property {number} [poolBackendPort] cognito-local itself
+ * @property {string} [webDir] folder the web server serves (default <repo>/dist)
+ * @property {string} [demoPassword] password of every demo member
+ * @property {string | null} [minAppVersion] oldest app version the API accepts
+ * @property {string[]} [allowedOrigins] browser origins that get CORS answers
+ *   (default: the web server's own origin, by name and by address)
+ * @property {number} [tokenValiditySeconds] lifetime of access and id tokens
+ * @property {(line: string) => void} [log] where one-line logs go (default stdout)
+ * @property {boolean} [handleSignals] stop and exit on SIGINT/SIGTERM (default true)
+ * @property {boolean} [exitWithParent] stop and exit once the parent process is gone (default true)
+ * @property {Record<string, string | undefined>} [env] environment to read (default process.env)
+ */
+
+/**
+ * @typedef {object} Settings
+ * @property {Record<ServiceName, number>} ports
+ * @property {string} webDir
+ * @property {string} demoPassword
+ * @property {string | null} minAppVersion
+ * @property {string[] | null} allowedOrigins null: derive from the web port once it is known
+ * @property {number} tokenValiditySeconds
+ */
+
+/**
+ * @param {string | undefined} text
+ * @param {string} name what to call it in an error
+ * @returns {number | undefined}
+ */
+function parsePort(text, name) {
+  if (text === undefined || text === '') return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number (0-65535), got "${text}"`);
+  }
+  return port;
+}
+
+/**
+ * Combines options (first), environment (second) and defaults.
+ * @param {ServiceOptions} options
+ * @returns {Settings}
+ */
+export function resolveSettings(options = {}) {
+  const env = options.env ?? process.env;
+  /** @type {Record<string, number>} */
+  const ports = {};
+  for (const [name, setting] of Object.entries(PORTS)) {
+    const fromOption = /** @type {Record<string, unknown>} */ (options)[`${name}Port`];
+    ports[name] =
+      fromOption !== undefined
+        ? /** @type {number} */ (parsePort(String(fromOption), `${name}Port`))
+        : parsePort(env[setting.env], setting.env) ?? setting.fallback;
+  }
+
+  const originsFromEnv = env.ORVALIS_ALLOWED_ORIGINS
+    ? env.ORVALIS_ALLOWED_ORIGINS.split(',').map((o) => o.trim()).filter(Boolean)
+    : null;
+
+  const validity = options.tokenValiditySeconds ?? DEFAULT_TOKEN_VALIDITY_SECONDS;
+  if (!Number.isInteger(validity) || validity < 1) {
+    throw new Error(`tokenValiditySeconds must be a positive whole number, got ${validity}`);
+  }
+
+  return {
+    ports: /** @type {Record<ServiceName, number>} */ (ports),
+    webDir: path.resolve(options.webDir ?? path.join(REPO_DIR, 'dist')),
+    demoPassword: options.demoPassword ?? (env.ORVALIS_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD),
+    minAppVersion:
+      options.minAppVersion !== undefined ? options.minAppVersion || null : env.ORVALIS_MIN_APP_VERSION || null,
+    allowedOrigins: options.allowedOrigins ?? originsFromEnv,
+    tokenValiditySeconds: validity,
+  };
+}

@@ -1,0 +1,95 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
+import styled from 'styled-components/native';
+import { Button } from '../../components/buttons';
+import { EMAIL_RULE, mergeRules, REQUIRED_RULE, TextInput, useForm } from '../../components/form';
+import { useMount } from '../../components/hooks';
+import { AppVersion, FlexGap, Gap, ScrollContainer } from '../../components/layout';
+import { prompt } from '../../components/toast';
+import { Loader } from '../../frame/Loader';
+import { useAuthContext } from '../../frame/session/AuthContext';
+import { LoginEmblem, LoginWave } from './LoginArtwork';
+import { signInFailure } from './signInFailure';
+
+type LoginParams = { Login: { email?: string } | undefined };
+
+interface LoginForm {
+  username: string;
+  password: string;
+}
+
+const EMAIL_RULES = mergeRules(REQUIRED_RULE, EMAIL_RULE);
+
+const Artwork = styled.View`
+  align-items: center;
+  padding-top: 48px;
+`;
+
+/** Sign-in with e-mail and password. */
+export function Login() {
+  const navigation = useNavigation<any>();
+  const { params } = useRoute<RouteProp<LoginParams, 'Login'>>();
+  const routeEmail = params?.email;
+  const { signIn, setUserCred } = useAuthContext();
+  const [busy, setBusy] = useState(false);
+
+  const initial = useMemo<LoginForm>(() => ({ username: routeEmail ?? '', password: '' }), [routeEmail]);
+  const form = useForm<LoginForm>({ defaultValues: initial });
+  const { handleSubmit, reset, formState } = form;
+
+  useMount(() => {
+    setUserCred({});
+  });
+
+  useEffect(() => {
+    if (routeEmail) reset({ username: routeEmail, password: '' });
+  }, [routeEmail, reset]);
+
+  const submit = handleSubmit(async ({ username, password }) => {
+    setBusy(true);
+    const email = username.toLowerCase();
+    try {
+      await signIn({ email, password });
+      await setUserCred({ email, password });
+    } catch (caught) {
+      const outcome = signInFailure(caught);
+      if (outcome.kind === 'unconfirmed') {
+        navigation.navigate('SignupVerify', { email });
+      } else if (outcome.kind === 'unverified') {
+        await setUserCred({ email, password });
+        navigation.navigate('SignupVerifyEmail', { email });
+      } else {
+        prompt(outcome.message, 'e');
+      }
+    } finally {
+      setBusy(false);
+      reset(initial);
+    }
+  });
+
+  if (busy) return <Loader />;
+  return (
+    <ScrollContainer>
+      <Artwork>
+        <LoginEmblem />
+        <Gap time={2} />
+        <LoginWave />
+        <AppVersion />
+      </Artwork>
+      <Gap time={4} />
+      <FormProvider {...form}>
+        <TextInput name="username" type="email" label="Email" rules={EMAIL_RULES} />
+        <TextInput name="password" type="password" label="Password" rules={REQUIRED_RULE} />
+      </FormProvider>
+      <Button fill disabled={formState.isSubmitted && !formState.isValid} onPress={submit}>
+        Login
+      </Button>
+      <Button onPress={() => navigation.navigate('Reset')}>Forgot password?</Button>
+      <FlexGap />
+      <Button border onPress={() => navigation.navigate('Signup')}>
+        New here? Register now
+      </Button>
+    </ScrollContainer>
+  );
+}

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Platform, StyleSheet } from 'react-native';
+
+import { emptyState } from '../assets';
+import { FADE_MS, Image, LOADED_MS, resolveImageSource } from './Image';
+import { LightGrey } from './theme';
+
+const photo = require('../assets/loading1.png');
+
+/** The placeholder comes first, the real image is drawn over it. */
+function layers() {
+  const [placeholder, real] = screen.getAllByTestId('pic');
+  return { placeholder, real };
+}
+const opacity = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.opacity;
+
+describe('resolveImageSource', () => {
+  it.each([
+    ['https://cdn.example.com/a.jpg', { uri: 'https://cdn.example.com/a.jpg' }],
+    ['http://cdn.example.com/a.jpg', { uri: 'http://cdn.example.com/a.jpg' }],
+    ['file:///tmp/a.jpg', 'file:///tmp/a.jpg'],
+    ['ftp://x/https://a.jpg', 'ftp://x/https://a.jpg'],
+  ])('text %s', (source, expected) => {
+    expect(resolveImageSource(source)).toEqual(expected);
+  });
+
+  it('keeps a local picture and an address record as they are', () => {
+    const record = { uri: 'file:///photo.jpg' };
+    expect(resolveImageSource(photo)).toBe(photo);
+    expect(resolveImageSource(record)).toBe(record);
+    expect(resolveImageSource(undefined)).toBeUndefined();
+  });
+});
+
+describe('Image', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the placeholder on its grey ground under a transparent image, both sized by the style', () => {
+    render(<Image testID="pic" source="https://cdn.example.com/a.jpg" style={{ width: 64, height: 48 }} />);
+    const { placeholder, real } = layers();
+    expect(placeholder.props.source).toBe(emptyState);
+    expect(placeholder.props.resizeMode).toBe('center');
+    expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 64, height: 48, backgroundColor: LightGrey });
+    expect(real.props.source).toEqual({ uri: 'https://cdn.example.com/a.jpg' });
+    expect(StyleSheet.flatten(real.props.style)).toMatchObject({ width: 64, height: 48, opacity: 0 });
+    expect(opacity(placeholder)).toBe(1);
+  });
+
+  it('shows a local picture unchanged', () => {
+    render(<Image testID="pic" source={photo} />);
+    expect(layers().real.props.source).toBe(photo);
+  });
+
+  // Native builds drive the fade on the UI thread, where Jest cannot watch it; the
+  // web build drives it from JavaScript, so the web path shows the fade itself.
+  it('fades the placeholder out over 1000 ms while the image fades in (JavaScript-driven, web)', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Image testID="pic" source="https://cdn.example.com/a.jpg" />);
+    fireEvent(layers().real, 'load', { nativeEvent: {} });
+
+    act(() => jest.advanceTimersByTime(FADE_MS / 2));
+    expect(opacity(layers().placeholder)).toBeGreaterThan(0);
+    expect(opacity(layers().placeholder)).toBeLessThan(1);
+    expect(opacity(layers().real)).toBeGreaterThan(0);
+
+    act(() => jest.advanceTimersByTime(FADE_MS / 2));
+    expect(opacity(layers().placeholder)).toBe(0);
+    expect(opacity(layers().real)).toBe(1);
+  });
+
+  it('marks the image loaded 1010 ms after the load, then draws it without animation (native)', () => {
+    const onLoad = jest.fn();
+    render(<Image testID="pic" source="https://cdn.example.com/a.jpg" onLoad={onLoad} />);
+    fireEvent(layers().real, 'load', { nativeEvent: {} });
+    expect(onLoad).toHaveBeenCalledTimes(1);
+
+    // The UI-thread animation never writes back to the JavaScript values under
+    // Jest, so until the mark the layers still read their starting opacities.
+    act(() => jest.advanceTimersByTime(LOADED_MS - 1));
+    expect(opacity(layers().placeholder)).toBe(1);
+    expect(opacity(layers().real)).toBe(0);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(opacity(layers().placeholder)).toBe(0);
+    expect(opacity(layers().real)).toBe(1);
+  });
+
+  it('keeps the placeholder when the image never loads', () => {
+    render(<Image testID="pic" source="https://cdn.example.com/missing.jpg" />);
+    fireEvent(layers().real, 'error', { nativeEvent: { error: 'not found' } });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(opacity(layers().placeholder)).toBe(1);
+    expect(opacity(layers().real)).toBe(0);
+  });
+
+  it('without a source does not fade', () => {
+    render(<Image testID="pic" source={undefined} />);
+    fireEvent(layers().real, 'load', { nativeEvent: {} });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(opacity(layers().placeholder)).toBe(1);
+  });
+
+  it.each(['ios', 'web'] as const)('on %s stops the fade and the loaded timer when it goes away mid-fade', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const timersLeftAfterUnmount = (load: boolean) => {
+      jest.clearAllTimers();
+      const view = render(<Image testID="pic" source="https://cdn.example.com/a.jpg" />);
+      if (load) {
+        fireEvent(layers().real, 'load', { nativeEvent: {} });
+        act(() => jest.advanceTimersByTime(300));
+      }
+      view.unmount();
+      return jest.getTimerCount();
+    };
+
+    // Unmounting the animated views leaves the toolkit's own clean-up behind;
+    // an Image that was fading must leave nothing more than one that never loaded.
+    const baseline = timersLeftAfterUnmount(false);
+    expect(timersLeftAfterUnmount(true)).toBe(baseline);
+
+    act(() => jest.advanceTimersByTime(LOADED_MS));
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

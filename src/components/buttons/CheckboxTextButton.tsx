@@ -1,0 +1,65 @@
+import React from 'react';
+import type { View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from '../icons/checkboxes';
+import { Black, ErrorColor, FontFamily, FontSize } from '../theme';
+import { Touchable, captionLabel } from './Touchable';
+
+export interface CheckboxTextButtonProps<T> {
+  active?: boolean;
+  /** Handed back to `onChange` on each press. */
+  value?: T;
+  text?: React.ReactNode;
+  invalid?: boolean;
+  /** The caller decides what a press changes. */
+  onChange?: (value: T | undefined) => void;
+  inputRef?: React.Ref<View>;
+  testID?: string;
+}
+
+const Row = styled(Touchable)`
+  flex: 1;
+  flex-direction: row;
+  align-items: flex-start;
+  padding-right: 16px;
+  margin-bottom: 24px;
+`;
+
+const Label = styled.Text<{ $invalid: boolean }>`
+  font-family: ${FontFamily.regular1};
+  font-size: ${FontSize.body}px;
+  color: ${(p) => (p.$invalid ? ErrorColor : Black)};
+  margin-left: 8px;
+`;
+
+/** The picture of the box: the error state wins over the tick. */
+export function checkboxPicture({ active, invalid }: { active?: boolean; invalid?: boolean }) {
+  if (invalid) return InvalidCheckboxIcon;
+  return active ? FilledTickCheckbox : FilledEmptyCheckbox;
+}
+
+/** A checkbox with its text; it shows `active` and reports presses with `value`. */
+export function CheckboxTextButton<T>({
+  active = false,
+  value,
+  text,
+  invalid = false,
+  onChange,
+  inputRef,
+  testID,
+}: CheckboxTextButtonProps<T>) {
+  const Picture = checkboxPicture({ active, invalid });
+  return (
+    <Row
+      testID={testID}
+      ref={inputRef}
+      accessibilityLabel={captionLabel(text)}
+      accessibilityState={{ checked: active }}
+      onPress={() => onChange?.(value)}
+    >
+      <Picture size={24} />
+      <Label $invalid={invalid}>{text}</Label>
+    </Row>
+  );
+}

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChevronDownIcon } from '../icons/ChevronDownIcon';
+import { ErrorMarkIcon } from '../icons/ErrorMarkIcon';
+import { EyeClosedIcon } from '../icons/EyeClosedIcon';
+import { EyeIcon } from '../icons/EyeIcon';
+import { ErrorColor, MidGrey } from '../theme';
+import { TYPE, typeCode } from './constants';
+
+export interface TextInputIconProps {
+  type?: string;
+  error?: string;
+  showPassword?: boolean;
+  /** Called, with nothing, when the eye is tapped. */
+  onChange?: () => void;
+}
+
+/**
+ * The mark at the right end of a field: the eye toggle of a password, the arrow of
+ * a dropdown (absolutely placed, so draw it before the input to keep it behind),
+ * or the error mark of any other field while it is in error.
+ */
+export function TextInputIcon({ type, error, showPassword = false, onChange }: TextInputIconProps) {
+  const code = typeCode(type);
+  if (code === TYPE.password) {
+    const color = error ? ErrorColor : MidGrey;
+    return (
+      <Pressable
+        testID="password-eye"
+        accessibilityRole="button"
+        accessibilityLabel={showPassword ? 'Hide entry' : 'Show entry'}
+        hitSlop={8}
+        onPress={() => onChange?.()}
+        style={styles.eye}
+      >
+        {showPassword ? <EyeIcon color={color} /> : <EyeClosedIcon color={color} />}
+      </Pressable>
+    );
+  }
+  if (code === TYPE.dropdown) {
+    return (
+      <View pointerEvents="none" style={styles.arrow}>
+        <ChevronDownIcon />
+      </View>
+    );
+  }
+  if (!error) return null;
+  return (
+    <View testID="error-mark" pointerEvents="none" style={styles.mark}>
+      <ErrorMarkIcon />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { width: 24, height: 24, marginRight: 16, alignSelf: 'center' },
+  mark: { width: 24, height: 24, marginRight: 16, alignSelf: 'center' },
+  arrow: { position: 'absolute', right: 16, top: 20 },
+});

@@ -1,0 +1,211 @@
+import React, { type ComponentType, createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
+
+import { ErrorColor, FontSize, LightGrey, PrimaryColor } from '../theme';
+import type { TextValue } from './arrays';
+import { ANIMATION_DURATION, type FieldTypeName } from './constants';
+import { TextInputError } from './TextInputError';
+import { TextInputLabel } from './TextInputLabel';
+import { frameTargets, hasValue } from './textInputLayout';
+
+/** What the frame needs of the input it draws: a way to focus it and to ask whether it has focus. */
+export interface FocusableInput {
+  focus?: () => void;
+  isFocused?: () => boolean;
+}
+
+/** A field's type name; an unknown name behaves as text. */
+export type FieldType = FieldTypeName | (string & {});
+
+/** Options of a choice field: texts, or `{text, value}` records. */
+export type FieldItems = ReadonlyArray<string | TextValue<unknown>>;
+
+/** What the frame hands to the input it draws. */
+export interface TextInputRenderProps {
+  /** Attach to the input's text box: the form focuses a field in error through it, the frame on a press. */
+  inputRef: (node: FocusableInput | null) => void;
+  value: unknown;
+  onChange: (value: unknown) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  error?: string;
+  /** Whether the label is raised; inputs move their text below a raised label. */
+  active: boolean;
+  /** The animated border colour of the input's box. */
+  borderColor: Animated.AnimatedInterpolation<string>;
+  noLabel: boolean;
+  label?: string;
+  type?: FieldType;
+  forceNumber?: boolean;
+  items?: FieldItems;
+  disabled?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+}
+
+/** Inputs of every field built on the frame. */
+export interface TextInputFrameProps {
+  /** The form field's name; dots address a nested value ("rating.comment"). */
+  name: string;
+  rules?: UseControllerProps['rules'];
+  /** Registered with the field; "" when not given. */
+  defaultValue?: unknown;
+  label?: string;
+  /** Shown in the label's place while there is neither a label nor a value. */
+  placeholder?: string;
+  /** Keeps the label raised. */
+  alwaysActive?: boolean;
+  disabled?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+  type?: FieldType;
+  forceNumber?: boolean;
+  items?: FieldItems;
+  /** Style of the outer frame (margins, widths). */
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface TextInputWrapperProps extends TextInputFrameProps {
+  render: ComponentType<TextInputRenderProps>;
+}
+
+const AccessibleNameContext = createContext<string | undefined>(undefined);
+
+/** The accessible name the frame gives its input: the label, else the placeholder. */
+export function useFieldAccessibilityLabel(): string | undefined {
+  return useContext(AccessibleNameContext);
+}
+
+function timing(level: Animated.Value, toValue: number) {
+  return Animated.timing(level, {
+    toValue,
+    duration: ANIMATION_DURATION,
+    easing: Easing.in(Easing.ease),
+    useNativeDriver: false,
+  });
+}
+
+/**
+ * The frame every form field shares: binds the field to the surrounding form by
+ * name, floats the label, animates the border and shows the error line, and draws
+ * the actual input through `render`.
+ */
+export function TextInputWrapper({
+  name,
+  rules,
+  defaultValue = '',
+  label,
+  placeholder,
+  alwaysActive = false,
+  style,
+  render: Render,
+  disabled,
+  multiline,
+  numberOfLines,
+  maxLength,
+  type,
+  forceNumber,
+  items,
+}: TextInputWrapperProps) {
+  const { control } = useFormContext();
+  const { field, fieldState } = useController({ name, control, rules, defaultValue });
+  const error = fieldState.error?.message;
+  const value: unknown = field.value;
+
+  const [active, setActive] = useState(alwaysActive);
+  const [levels] = useState(() => ({
+    size: new Animated.Value(FontSize.body),
+    color: new Animated.Value(0),
+    offset: new Animated.Value(8),
+    border: new Animated.Value(0),
+  }));
+  const [borderColor] = useState(() =>
+    levels.border.interpolate({ inputRange: [0, 1, 2], outputRange: [LightGrey, PrimaryColor, ErrorColor] }),
+  );
+
+  const node = useRef<FocusableInput | null>(null);
+  // Focus as the input last reported it, for inputs that cannot be asked.
+  const focusSeen = useRef(false);
+  const latest = useRef({ value, error, alwaysActive });
+  latest.current = { value, error, alwaysActive };
+
+  const animate = useCallback(
+    (focusArg?: boolean) => {
+      const reported = node.current?.isFocused?.();
+      const focused = focusArg ?? (typeof reported === 'boolean' ? reported : focusSeen.current);
+      const to = frameTargets({ ...latest.current, focused });
+      Animated.parallel([
+        timing(levels.size, to.labelSize),
+        timing(levels.color, to.labelColorLevel),
+        timing(levels.offset, to.labelOffset),
+        timing(levels.border, to.borderLevel),
+      ]).start();
+      setActive(to.raised);
+    },
+    [levels],
+  );
+
+  useEffect(() => {
+    animate();
+  }, [animate, value, error]);
+
+  const { ref: registerRef, onChange, onBlur: markTouched } = field;
+  const inputRef = useCallback(
+    (instance: FocusableInput | null) => {
+      node.current = instance;
+      registerRef(instance);
+    },
+    [registerRef],
+  );
+  const onFocus = useCallback(() => {
+    focusSeen.current = true;
+    animate(true);
+  }, [animate]);
+  const onBlur = useCallback(() => {
+    focusSeen.current = false;
+    animate();
+    markTouched();
+  }, [animate, markTouched]);
+
+  const labelText = label ?? (hasValue(value) ? undefined : placeholder);
+
+  return (
+    <AccessibleNameContext.Provider value={label ?? placeholder}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => node.current?.focus?.()}
+        style={[styles.frame, style]}
+      >
+        <Render
+          inputRef={inputRef}
+          value={value}
+          onChange={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          error={error}
+          active={active}
+          borderColor={borderColor}
+          noLabel={!label}
+          label={label}
+          type={type}
+          forceNumber={forceNumber}
+          items={items}
+          disabled={disabled}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          maxLength={maxLength}
+        />
+        <TextInputLabel text={labelText} size={levels.size} colorLevel={levels.color} offset={levels.offset} />
+        <TextInputError message={error} />
+      </Pressable>
+    </AccessibleNameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: 16 },
+});

@@ -1,0 +1,3 @@
+export { useAnyApi, type ApiCall, type InvokeApi, type LoadingFlag } from './useAnyApi';
+export { useFocus } from './useFocus';
+export { useMount, type LifeEffect } from './useMount';

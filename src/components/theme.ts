@@ -1,0 +1,145 @@
+import { isIphoneXorAbove } from './utils';
+
+// Colours. Actions use PrimaryColor, ordinary text uses Black: they differ.
+export const PrimaryColor = '#000';
+export const Black = '#1B1B1B';
+export const Grey = '#6E6E6E';
+export const MidGrey = '#8E8E8E';
+export const LightGrey = '#EAEAEA';
+export const BackgroundGrey = '#F6F7F8';
+export const White = '#fff';
+export const ErrorColor = '#EB002B';
+export const PrimaryTextLinkColor = '#4069FF';
+export const BackDropColor = 'rgba(0, 0, 0, 0.4)';
+export const ToastErrorColor = '#FFEAD9';
+export const ToastErrorBorderColor = '#FF9843';
+export const LightBlue = '#9EB3FF';
+export const OffWhite = '#ECF0FF';
+export const DarkGray = '#303030';
+export const BorderGrey = '#E5E5E5';
+export const ActiveColor = '#fff';
+export const SuccessColor = '#2ecc71';
+export const WarningColor = '#fb8c00';
+export const RatingColor = '#ffcd00';
+export const SubTextColor = '#515151';
+export const InputColor = '#959595';
+export const DarkButton = '#272425';
+export const DisableTextColor = '#a7a5a5';
+export const TabBarBorder = '#dbdee3';
+export const TabTextColor = '#3c3c3c';
+export const DotActiveColor = '#DA0000';
+export const DotColor = 'rgba(0, 0, 0, .25)';
+
+/** Registered font names by weight; Fira Sans is the text face, Nunito serves buttons. */
+export const FontFamily = {
+  light: 'Nunito-Light',
+  regular: 'Nunito-Regular',
+  semi: 'Nunito-SemiBold',
+  bold: 'Nunito-Bold',
+  light1: 'FiraSans-Light',
+  regular1: 'FiraSans-Regular',
+  semi1: 'FiraSans-SemiBold',
+  bold1: 'FiraSans-Bold',
+} as const;
+
+export type FontName = (typeof FontFamily)[keyof typeof FontFamily];
+
+export const FontSize = {
+  tabbar: 10,
+  label: 12,
+  subText: 14,
+  body: 16,
+  t1: 18,
+  t2: 20,
+  t3: 24,
+  header: 32,
+} as const;
+
+const palette = {
+  PrimaryColor,
+  Black,
+  Grey,
+  MidGrey,
+  LightGrey,
+  BackgroundGrey,
+  White,
+  ErrorColor,
+  PrimaryTextLinkColor,
+  BackDropColor,
+  ToastErrorColor,
+  ToastErrorBorderColor,
+  LightBlue,
+  OffWhite,
+  DarkGray,
+  BorderGrey,
+  ActiveColor,
+  SuccessColor,
+  WarningColor,
+  RatingColor,
+  SubTextColor,
+  InputColor,
+  DarkButton,
+  DisableTextColor,
+  TabBarBorder,
+  TabTextColor,
+  DotActiveColor,
+  DotColor,
+};
+
+export interface ThemeColors {
+  primary: string;
+  background: string;
+  card: string;
+  text: string;
+  header?: string;
+  border: string;
+  notification: string;
+}
+
+/** What the theme context hands out; screens read `backgroundColor` and `textColor`. */
+export interface AppTheme {
+  dark: boolean;
+  backgroundColor: string;
+  textColor?: string;
+  colors: ThemeColors;
+}
+
+export const DarkTheme: AppTheme & typeof palette = {
+  ...palette,
+  dark: true,
+  backgroundColor: '#000',
+  textColor: '#DDDDDD',
+  colors: {
+    primary: '#000',
+    background: '#F6F7F8',
+    card: '#fff',
+    text: '#FFFFFF',
+    header: '#fff',
+    border: '#fff',
+    notification: '#000',
+  },
+};
+
+export const LightTheme: AppTheme = {
+  dark: false,
+  backgroundColor: '#000',
+  colors: {
+    primary: '#000',
+    background: '#F6F7F8',
+    card: '#fff',
+    text: '#1B1B1B',
+    border: '#E5E5E5',
+    notification: '#000',
+  },
+};
+
+export const GAP = 8;
+export const IPHONE_MENU_GAP = 32;
+export const ANDROID_MENU_GAP = 8;
+/** Height of the Mentorship tab's summary strip. */
+export const MENTORSHIP_SUMMARY_HEIGHT = 150;
+
+/** Bottom inset of pages, sheets and sticky bars; asks the device on every call. */
+export function bottomGap(): number {
+  return isIphoneXorAbove() ? 32 : 8;
+}

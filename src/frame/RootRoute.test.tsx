@@ -1,0 +1,69 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { usePreferenceContext } from './http/PreferenceContext';
+import { RootRoute } from './RootRoute';
+import { useAuthContext } from './session/AuthContext';
+
+jest.mock('./session/AuthContext', () => ({ useAuthContext: jest.fn() }));
+jest.mock('./http/PreferenceContext', () => ({ usePreferenceContext: jest.fn() }));
+jest.mock('./ForceUpdateModal', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ForceUpdateModal: () => <Text>Time to App-Date</Text> };
+});
+
+const session = useAuthContext as jest.Mock;
+const preference = usePreferenceContext as jest.Mock;
+
+function renderRoot(auth: Record<string, unknown>, needUpdate = false) {
+  session.mockReturnValue({ signOut: jest.fn(), signIn: jest.fn(), setUserCred: jest.fn(), ...auth });
+  preference.mockReturnValue({ needUpdate, setNeedUpdate: jest.fn() });
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <RootRoute />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const signedIn = (memberType?: number) => ({
+  loading: false,
+  isLogged: true,
+  userToken: 't',
+  user: memberType === undefined ? null : { memberType },
+});
+
+const common = ['Main', 'Article', 'Profile', 'Logout', 'AdminManage', 'Search'];
+
+describe('RootRoute', () => {
+  it('shows only the sign-in route while signed out', () => {
+    const ref = renderRoot({ loading: false, isLogged: false });
+    expect(ref.getRootState()?.routeNames).toEqual(['Auth']);
+  });
+
+  it.each([
+    ['an administrator', 1, common],
+    ['a specialist', 2, ['Main', 'Article', 'Specialist.Question', 'Profile', 'Logout', 'AdminManage', 'Search']],
+    ['a dentist', 3, ['Main', 'Article', 'Mentorship.Question', 'Profile', 'Logout', 'AdminManage', 'Search']],
+    ['a student', 4, common],
+    ['an unknown type', 9, common],
+    ['no record', undefined, common],
+  ])('registers the signed-in routes of %s, starting at Main', (_name, memberType, routeNames) => {
+    const ref = renderRoot(signedIn(memberType));
+    const state = ref.getRootState()!;
+    expect(state.routeNames).toEqual(routeNames);
+    expect(state.routes[state.index].name).toBe('Main');
+  });
+
+  it('shows the update modal over the routes once the session has loaded', () => {
+    renderRoot({ loading: false, isLogged: false }, true);
+    expect(screen.getByText('Time to App-Date')).toBeTruthy();
+  });
+
+  it('shows neither routes nor the update modal while the session loads', () => {
+    const ref = renderRoot({ loading: true, isLogged: false }, true);
+    expect(screen.queryByText('Time to App-Date')).toBeNull();
+    expect(ref.isReady()).toBe(false);
+  });
+});

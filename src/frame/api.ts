@@ -1,0 +1,48 @@
+import { config } from './config';
+import { pathSegment } from './values';
+
+/** Absolute address of a path on the app's REST API. */
+export function apiUrl(path: string): string {
+  return `${config.apiUrl}${path}`;
+}
+
+/** Builds a path whose segments from outside data are each percent-encoded. */
+function path(strings: TemplateStringsArray, ...segments: unknown[]): string {
+  return strings.reduce((out, part, i) => out + part + (i < segments.length ? pathSegment(segments[i]) : ''), '');
+}
+
+const query = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/** Every endpoint of the app's REST API that the app calls. */
+export const API = {
+  title: () => apiUrl('/title'),
+  organization: () => apiUrl('/organization'),
+  institution: () => apiUrl('/institution'),
+  doc: () => apiUrl('/doc'),
+  docById: (docId: string) => apiUrl(path`/doc/${docId}`),
+  notificationToken: () => apiUrl('/notification/token'),
+  notificationMessages: (nextToken?: string) =>
+    apiUrl(`/notification/app/messages?nextToken=${query(nextToken ?? '')}`),
+  notificationMessage: (messageId: string) => apiUrl(path`/notification/app/message/${messageId}`),
+  settings: () => apiUrl('/settings'),
+  lmsProgressUrl: () => apiUrl('/lms/progress/url'),
+  specialistSettings: () => apiUrl('/question/specialist/settings'),
+  adminDoc: (userId: string, docId: string) => apiUrl(path`/admin/doc/${userId}/${docId}`),
+  adminUnverifiedUsers: () => apiUrl('/admin/unverifyUsers'),
+  adminOrganization: (userId: string) => apiUrl(path`/admin/organization/${userId}`),
+  adminInstitution: (userId: string) => apiUrl(path`/admin/institution/${userId}`),
+  adminApproveUser: () => apiUrl('/admin/approveUser'),
+  adminRejectUser: () => apiUrl('/admin/rejectUser'),
+  casesIndex: () => apiUrl('/question/casesIndex'),
+  cases: (status: string, nextToken?: string) =>
+    apiUrl(`/question/cases?status=${query(status)}${nextToken ? `&nextToken=${query(nextToken)}` : ''}`),
+  deleteCase: (caseId: string | number) => apiUrl(path`/question/delete/${caseId}`),
+  submitCase: () => apiUrl('/question/submit'),
+  rateCase: () => apiUrl('/question/case/rate'),
+  specialistCasesIndex: () => apiUrl('/question/specialist/casesIndex'),
+  specialistCases: (status: string, nextToken?: string) =>
+    apiUrl(
+      `/question/specialist/cases?status=${query(status)}${nextToken ? `&nextToken=${query(nextToken)}` : ''}`,
+    ),
+  divertCase: () => apiUrl('/question/specialist/divert'),
+} as const;

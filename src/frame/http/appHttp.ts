@@ -1,0 +1,111 @@
+import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { getAppPlatform } from '../appPlatform';
+import { version } from '../config';
+import { isEmptyObject } from '../values';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface RefreshResult {
+  token?: string | null;
+}
+
+export interface RequestOptions {
+  method?: HttpMethod;
+  body?: unknown;
+  token?: string | null;
+  refreshToken?: () => Promise<RefreshResult | undefined | null>;
+  /** Set on the one repeat after a token refresh. */
+  refreshed?: boolean;
+  /** Ignored: the app's own headers are the only ones sent. */
+  headers?: unknown;
+  [other: string]: unknown;
+}
+
+export const TOKEN_STATUSES = ['TokenExpiredError', 'TokenInvalidError'];
+
+/** A failed request: `message` is the server's message (or the HTTP client's own text). */
+export class HttpError extends Error {
+  /** The `status` of the API's error body, when it had one. */
+  readonly status?: string;
+  /** The HTTP status code, when there was an answer. */
+  readonly httpStatus?: number;
+
+  constructor(message: string, status?: string, httpStatus?: number) {
+    super(message);
+    this.name = 'HttpError';
+    this.status = status;
+    this.httpStatus = httpStatus;
+  }
+}
+
+type Level = Record<string, unknown> | string | null | undefined;
+
+/** Steps into nested `data` fields of an error answer down to the innermost level. */
+export function errorLevel(answer: unknown): Level {
+  let level = answer as Level;
+  while (level && typeof level === 'object' && !isEmptyObject(level.data)) {
+    level = level.data as Level;
+  }
+  return level;
+}
+
+function field(level: Level, key: string): string | undefined {
+  if (!level || typeof level !== 'object') return undefined;
+  const value = level[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function appHeaders(token?: string | null): Record<string, string> {
+  const headers: Record<string, string> = {
+    'x-app-ver': version,
+    'x-app-platform': getAppPlatform(),
+    'x-app-device': deviceInfo.getModel(),
+  };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/**
+ * Sends one request to the app's REST API with the app headers and the bearer
+ * token. Resolves with the parsed body (null for 204). On a token status it
+ * refreshes the session once and repeats the request once.
+ */
+export async function appHttp<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  const { method = 'GET', body, token, refreshToken, refreshed, headers: _ignored, ...rest } = options;
+  const request: AxiosRequestConfig = {
+    ...(rest as AxiosRequestConfig),
+    url,
+    method,
+    data: body,
+    headers: appHeaders(token),
+  };
+  try {
+    const response = await axios.request(request);
+    return (response.status === 204 ? null : response.data) as T;
+  } catch (caught) {
+    const error = caught as AxiosError;
+    const answer = error?.response;
+    const level = errorLevel(answer);
+    const message =
+      field(level, 'message') ?? (error?.message || undefined) ?? field(answer as unknown as Level, 'message') ?? '';
+    const status = field(level, 'status');
+    // Only the message and the address: the error object carries the request's headers.
+    console.log('appHttp', message, url);
+    if (!status || !TOKEN_STATUSES.includes(status)) {
+      throw new HttpError(message, status, answer?.status);
+    }
+    console.log('expired - refreshing token');
+    if (refreshed) throw new HttpError(message, status, answer?.status);
+    let newToken: string | null | undefined;
+    try {
+      if (!refreshToken) throw new Error('No refresh operation');
+      newToken = (await refreshToken())?.token;
+      if (!newToken) throw new Error('The refresh gave no token');
+    } catch (refreshError) {
+      console.log('appHttp', 'token refresh failed:', (refreshError as Error)?.message ?? String(refreshError));
+      throw new HttpError(message, status, answer?.status);
+    }
+    return appHttp<T>(url, { ...rest, method, body, refreshToken, token: newToken, refreshed: true });
+  }
+}

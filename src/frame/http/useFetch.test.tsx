@@ -1,0 +1,111 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { appHttp, HttpError } from './appHttp';
+import { useFetch } from './useFetch';
+
+jest.mock('./appHttp', () => {
+  const actual = jest.requireActual('./appHttp');
+  return { ...actual, appHttp: jest.fn() };
+});
+const mockHttp = appHttp as jest.MockedFunction<typeof appHttp>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockHttp.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useFetch', () => {
+  it('keeps loading for 300 ms after a success', async () => {
+    mockHttp.mockResolvedValue({ id: 1 });
+    const { result } = renderHook(() => useFetch({ url: 'http://api/x' }));
+    expect(result.current.loading).toBe(true);
+    await act(async () => {});
+    expect(result.current.response).toEqual({ id: 1 });
+    expect(result.current.loading).toBe(true);
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(result.current.loading).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('sends nothing without a url and ends loading 300 ms later', async () => {
+    const { result } = renderHook(() => useFetch({}));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(mockHttp).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    expect(result.current.response).toBeUndefined();
+  });
+
+  it('resolves a failed call with the default, and keeps the error after a later success', async () => {
+    mockHttp.mockRejectedValueOnce(new HttpError('Boom'));
+    const { result } = renderHook(() => useFetch({ url: 'http://api/list', default: [] as number[] }));
+    await act(async () => {});
+    expect(result.current.response).toEqual([]);
+    expect(result.current.error?.message).toBe('Boom');
+    expect(result.current.loading).toBe(false);
+
+    mockHttp.mockResolvedValueOnce([1, 2]);
+    await act(async () => {
+      await expect(result.current.get()).resolves.toEqual([1, 2]);
+    });
+    expect(result.current.response).toEqual([1, 2]);
+    expect(result.current.error?.message).toBe('Boom');
+
+    act(() => result.current.reset());
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.response).toBeUndefined();
+  });
+
+  it('rejects a failed call without a default and empties the response', async () => {
+    mockHttp.mockResolvedValueOnce({ a: 1 });
+    const { result } = renderHook(() => useFetch({ url: 'http://api/x' }));
+    await act(async () => {});
+    mockHttp.mockRejectedValueOnce(new HttpError('Nope'));
+    await act(async () => {
+      await expect(result.current.post({ body: { b: 1 } })).rejects.toThrow('Nope');
+    });
+    expect(result.current.response).toBeUndefined();
+    expect(mockHttp).toHaveBeenLastCalledWith('http://api/x', { method: 'POST', body: { b: 1 } });
+  });
+
+  it('passes the hook fields and lets the call fields win', async () => {
+    mockHttp.mockResolvedValue({});
+    const { result } = renderHook(() => useFetch({ token: 'hook', refreshToken: undefined }));
+    await act(async () => {
+      await result.current.put({ url: 'http://api/y', body: 1, token: 'call' });
+    });
+    expect(mockHttp).toHaveBeenCalledWith('http://api/y', { token: 'call', refreshToken: undefined, body: 1, method: 'PUT' });
+  });
+
+  it('drops a late answer of the automatic load once the url has changed', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    mockHttp.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useFetch({ url }), {
+      initialProps: { url: 'http://api/a' },
+    });
+    rerender({ url: 'http://api/b' });
+    await act(async () => second.resolve('answer b'));
+    await act(async () => first.resolve('answer a'));
+    expect(result.current.response).toBe('answer b');
+  });
+
+  it('applies the transform to every answer', async () => {
+    mockHttp.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
+    const { result } = renderHook(() =>
+      useFetch({ url: 'http://api/title' }, (items: { type: string }[]) => items.map((i) => i.type)),
+    );
+    await act(async () => {});
+    expect(result.current.response).toEqual(['Dr.']);
+  });
+});

@@ -1,0 +1,219 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { responseCache } from '../http/responseCache';
+import { USER_CRED_KEY } from './constants';
+import { identity, poolError } from './identity';
+import { useSecureStorage } from './useStorage';
+import { useTitles } from './useTitles';
+import { buildUserRecord, cleanUpdatePersonal, type TitleOption, type UserRecord } from './userRecord';
+
+export interface AuthState {
+  isLogged: boolean;
+  loading: boolean;
+  userToken: string | null | undefined;
+  user: UserRecord | null | undefined;
+}
+
+export type AuthAction =
+  | { type: 'RESTORE_TOKEN'; token?: string | null; user?: UserRecord | null }
+  | { type: 'SIGN_IN'; token: string; user: UserRecord }
+  | { type: 'SIGN_OUT' };
+
+export const INITIAL_AUTH_STATE: AuthState = { isLogged: false, loading: true, userToken: undefined, user: undefined };
+
+export function authReducer(state: AuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case 'RESTORE_TOKEN':
+      return { isLogged: Boolean(action.token), loading: false, userToken: action.token, user: action.user };
+    case 'SIGN_IN':
+      return { isLogged: true, loading: false, userToken: action.token, user: action.user };
+    case 'SIGN_OUT':
+      return { isLogged: false, loading: false, userToken: null, user: null };
+    default:
+      throw new Error(`Unhandled type: ${(action as { type: string }).type}`);
+  }
+}
+
+export interface UserCred {
+  email?: string;
+  password?: string;
+}
+
+export interface Session {
+  token: string;
+  user: UserRecord;
+}
+
+export interface SignUpForm {
+  email: string;
+  password: string;
+  title?: string | number;
+  firstname?: string;
+  lastname?: string;
+  mobile?: string;
+  memberType: number | string;
+}
+
+export interface AuthContextValue extends AuthState {
+  userDetails: UserRecord | null | undefined;
+  userCred: UserCred;
+  setUserCred: (cred: UserCred) => Promise<void>;
+  signIn: (credentials: { email: string; password: string }) => Promise<void>;
+  signOut: () => Promise<void>;
+  signUp: (form: SignUpForm) => Promise<void>;
+  resendSignUp: (email: string) => Promise<void>;
+  confirmSignUp: (input: { email: string; code: string }) => Promise<void>;
+  forgotPassword: (email: string) => Promise<void>;
+  confirmPassword: (input: { email: string; code: string; password: string }) => Promise<void>;
+  changePassword: (input: { newPassword: string; password: string }) => Promise<void>;
+  changeEmail: (email: string) => Promise<void>;
+  verifyEmail: () => Promise<void>;
+  confirmEmail: (code: string) => Promise<void>;
+  updatePersonal: (form: Record<string, unknown>) => Promise<void>;
+  refreshUser: () => Promise<UserRecord>;
+  refreshToken: () => Promise<Session>;
+}
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+const NO_CRED: UserCred = {};
+
+/** The id token of the current session, or "" when there is none. */
+export async function getAccessToken(fresh = false): Promise<string> {
+  try {
+    return await identity.idToken(fresh);
+  } catch {
+    return '';
+  }
+}
+
+/** The current member's record; fails when nobody is signed in to the pool. */
+export async function getCurrentUser({ titles }: { titles: TitleOption[] }): Promise<UserRecord> {
+  return buildUserRecord(await identity.attributes(), titles);
+}
+
+export function AuthContextProvider({ children }: { children: React.ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
+  const [userCred, setUserCred] = useSecureStorage<UserCred>(USER_CRED_KEY, NO_CRED);
+  const titles = useTitles();
+  const getTitles = useRef(titles.get);
+  getTitles.current = titles.get;
+
+  /** Never fails: gives nothing when no session can be loaded. */
+  const loadSession = useCallback(async (fresh: boolean): Promise<Session | undefined> => {
+    try {
+      const [token, titleList] = await Promise.all([
+        getAccessToken(fresh),
+        getTitles.current().catch(() => [] as TitleOption[]),
+      ]);
+      if (!token) return undefined;
+      const user = await getCurrentUser({ titles: titleList ?? [] });
+      return { token, user };
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const reload = useCallback(async () => {
+    const session = await loadSession(true);
+    dispatch({ type: 'RESTORE_TOKEN', token: session?.token, user: session?.user });
+    return session;
+  }, [loadSession]);
+
+  useEffect(() => {
+    let active = true;
+    loadSession(false).then((session) => {
+      if (!active) return;
+      // A member who never verified the e-mail signs in again and meets the verification.
+      const usable = session && session.user.verified ? session : undefined;
+      dispatch({ type: 'RESTORE_TOKEN', token: usable?.token, user: usable?.user });
+    });
+    return () => {
+      active = false;
+    };
+  }, [loadSession]);
+
+  const operations = useMemo(
+    () => ({
+      async signIn({ email, password }: { email: string; password: string }) {
+        await identity.signIn(email, password);
+        const session = await loadSession(true);
+        if (!session) throw poolError('SessionUnavailable', 'Unable to load your session. Please try again.');
+        if (!session.user.verified) throw poolError('UserNotVerifiedException', "User's email is unverified.");
+        dispatch({ type: 'SIGN_IN', token: session.token, user: session.user });
+      },
+      async signOut() {
+        try {
+          await identity.signOut();
+        } catch (caught) {
+          // Leaving must always work: the local session ends even when the pool cannot be told.
+          console.log('signOut', (caught as Error)?.message ?? String(caught));
+        }
+        await setUserCred({});
+        responseCache.clear();
+        dispatch({ type: 'SIGN_OUT' });
+      },
+      async signUp(form: SignUpForm) {
+        await identity.signUp(form.email, form.password, {
+          email: form.email,
+          middle_name: String(form.title ?? ''),
+          given_name: form.firstname ?? '',
+          family_name: form.lastname ?? '',
+          phone_number: form.mobile ?? '',
+          'custom:memberType': String(form.memberType),
+        });
+      },
+      async resendSignUp(email: string) {
+        await identity.resendSignUp(email);
+      },
+      async confirmSignUp({ email, code }: { email: string; code: string }) {
+        await identity.confirmSignUp(email, code);
+      },
+      async forgotPassword(email: string) {
+        await identity.forgotPassword(email);
+      },
+      async confirmPassword({ email, code, password }: { email: string; code: string; password: string }) {
+        await identity.confirmPassword(email, code, password);
+      },
+      async changePassword({ newPassword, password }: { newPassword: string; password: string }) {
+        await identity.changePassword(password, newPassword);
+      },
+      async changeEmail(email: string) {
+        await identity.updateAttributes({ email });
+        await reload();
+      },
+      async verifyEmail() {
+        await identity.verifyEmail();
+      },
+      async confirmEmail(code: string) {
+        await identity.confirmEmail(code);
+        await reload();
+      },
+      async updatePersonal(form: Record<string, unknown>) {
+        await identity.updateAttributes(cleanUpdatePersonal(form));
+        await reload();
+      },
+      async refreshUser() {
+        const session = await reload();
+        if (!session) throw new Error('No signed-in member');
+        return session.user;
+      },
+      async refreshToken() {
+        const session = await reload();
+        if (!session) throw new Error('Unable to refresh the session');
+        return session;
+      },
+    }),
+    [loadSession, reload, setUserCred],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ ...state, userDetails: state.user, userCred, setUserCred, ...operations }),
+    [state, userCred, setUserCred, operations],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthContext(): AuthContextValue {
+  return useContext(AuthContext) as AuthContextValue;
+}

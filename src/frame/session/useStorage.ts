@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+import { secureStore } from '../../platform/secureStore';
+import { storage } from '../../platform/storage';
+
+interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+async function read<T>(store: KeyValueStore, key: string, initial: T): Promise<T> {
+  try {
+    const text = await store.getItem(key);
+    return text === null || text === undefined ? initial : (JSON.parse(text) as T);
+  } catch (caught) {
+    console.log('useStorage', key, (caught as Error)?.message ?? String(caught));
+    return initial;
+  }
+}
+
+/** One key of a store, held as JSON text: [value, setValue, reload]. */
+function useStoredValue<T>(store: KeyValueStore, key: string, initial: T) {
+  const [value, setCurrent] = useState<T>(initial);
+
+  const reload = useCallback(async () => {
+    const next = await read(store, key, initial);
+    setCurrent(next);
+    return next;
+    // `initial` is a starting value: a new literal on each render must not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, key]);
+
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  const setValue = useCallback(
+    async (next: T) => {
+      setCurrent(next);
+      try {
+        await store.setItem(key, JSON.stringify(next));
+      } catch (caught) {
+        console.log('useStorage', key, (caught as Error)?.message ?? String(caught));
+      }
+    },
+    [store, key],
+  );
+
+  return [value, setValue, reload] as const;
+}
+
+/** A key of the device's plain key-value storage. */
+export function useStorage<T>(key: string, initial: T) {
+  return useStoredValue(storage, key, initial);
+}
+
+/** A key of the secure credential store. */
+export function useSecureStorage<T>(key: string, initial: T) {
+  return useStoredValue(secureStore, key, initial);
+}

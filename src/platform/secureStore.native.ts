@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+import type { SecureStore as Store } from './secureStore.types';
+
+/** Keychain on iOS, the Keystore-backed preferences on Android. */
+export const secureStore: Store = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};
