@@ -1,10 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { ArticleStack } from '../../articles/routes';
 import { Button } from '../../components/buttons';
-import { Container, Title1 } from '../../components/layout';
+import { Gap, ScrollContainer, Title1 } from '../../components/layout';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import { useNavigation } from '@react-navigation/native';
 
 // Screens of the bottom tabs. Several belong to features still being built;
 // until then each shows its route name.
@@ -31,12 +31,13 @@ export function NotificationRoutesWithFooter() {
 function AccountMenu() {
   const navigation = useNavigation<any>();
   return (
-    <Container>
+    <ScrollContainer>
+      <Gap time={4} />
       <Title1>My Account</Title1>
       <Button fill onPress={() => navigation.navigate('Logout')}>
         Logout
       </Button>
-    </Container>
+    </ScrollContainer>
   );
 }
 
