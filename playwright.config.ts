@@ -15,6 +15,11 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: '.e2e/playwright.json' }]],
+  projects: [
+    { name: 'main', testIgnore: '**/forced-update.e2e.ts' },
+    // Changes the services' settings, so it runs alone once the others are done.
+    { name: 'settings', testMatch: '**/forced-update.e2e.ts', dependencies: ['main'] },
+  ],
   use: {
     baseURL: `http://localhost:${ports.web}`,
     viewport: { width: 390, height: 844 },

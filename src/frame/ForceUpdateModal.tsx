@@ -51,7 +51,7 @@ const Title = styled.Text`
   color: ${Black};
   text-align: center;
   letter-spacing: -0.3px;
-  margin: 76px 0 12px;
+  margin: 96px 0 12px;
 `;
 
 const Line = styled.Text`

@@ -1,37 +1,60 @@
-import React, { createContext, useContext } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { CallOptions } from '../http/useFetch';
+import { useAuthContext } from '../session/AuthContext';
+import type { AccountRecord, DocRecord, DocSlotRequest, UploadSlot } from './accountRecords';
+import { useAccount } from './useAccount';
+import { useDoc } from './useDoc';
+import { useUpdateDoc } from './useUpdateDoc';
 
-/** The member's account record and verification document. */
 export interface AccountContextValue {
-  response?: unknown;
-  error?: Error;
+  response: AccountRecord | null | undefined;
+  error: Error | undefined;
   loading: boolean;
-  get: (options?: unknown) => Promise<unknown>;
-  post: (options?: unknown) => Promise<unknown>;
-  put: (options?: unknown) => Promise<unknown>;
-  del: (options?: unknown) => Promise<unknown>;
+  get: (options?: CallOptions) => Promise<AccountRecord | null>;
+  post: (options?: CallOptions) => Promise<AccountRecord | null>;
+  put: (options?: CallOptions) => Promise<AccountRecord | null>;
+  del: (options?: CallOptions) => Promise<AccountRecord | null>;
+  /** Use the endpoint of this member type instead of the member's own. */
   setMemberType: (code: number) => void;
-  doc: [unknown, (options?: unknown) => Promise<unknown>, boolean];
+  /** [the record's document, request an upload slot, the document's loading flag] */
+  doc: readonly [DocRecord | undefined, (options: { body: DocSlotRequest }) => Promise<UploadSlot>, boolean];
 }
 
-const none = async () => undefined;
-const empty: AccountContextValue = {
-  response: undefined,
-  error: undefined,
-  loading: false,
-  get: none,
-  post: none,
-  put: none,
-  del: none,
-  setMemberType: () => undefined,
-  doc: [undefined, none, false],
-};
+const AccountContext = createContext<AccountContextValue | undefined>(undefined);
 
-const AccountContext = createContext<AccountContextValue>(empty);
-
+/** The member's account record and its verification document, shared by the profile screens. */
 export function AccountContextProvider({ children }: { children: React.ReactNode }) {
-  return <AccountContext.Provider value={empty}>{children}</AccountContext.Provider>;
+  const { isLogged } = useAuthContext();
+  const [override, setOverride] = useState<number | undefined>(undefined);
+
+  // The next member must never read or write the previous member's endpoint.
+  useEffect(() => {
+    if (!isLogged) setOverride(undefined);
+  }, [isLogged]);
+
+  const account = useAccount(override);
+  const docId = account.response ? (account.response as { docId?: string }).docId : undefined;
+  const [docRecord, docLoading] = useDoc(docId);
+  const [, update] = useUpdateDoc();
+
+  const value = useMemo<AccountContextValue>(
+    () => ({
+      response: account.response,
+      error: account.error,
+      loading: account.loading,
+      get: account.get,
+      post: account.post,
+      put: account.put,
+      del: account.del,
+      setMemberType: (code: number) => setOverride(code),
+      doc: [docRecord, update, docLoading] as const,
+    }),
+    [account, docRecord, update, docLoading],
+  );
+
+  return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;
 }
 
-export function useAccountContext(): AccountContextValue {
-  return useContext(AccountContext);
+export function useAccountContext(..._ignored: unknown[]): AccountContextValue {
+  return useContext(AccountContext) as AccountContextValue;
 }

@@ -1,0 +1,15 @@
+import { useCallback } from 'react';
+import { API } from '../api';
+import { useAuthFetch } from '../http/useAuthFetch';
+import type { DocRecord } from './accountRecords';
+
+/** The document record of `docId`: [record, loading, forceRefresh]. No id, no request. */
+export function useDoc(docId?: string | null) {
+  const url = docId ? API.docById(docId) : undefined;
+  const { response, loading, get } = useAuthFetch<DocRecord | null>({ url });
+  const forceRefresh = useCallback(
+    async () => (url ? get() : response),
+    [url, get, response],
+  );
+  return [response ?? undefined, loading, forceRefresh] as const;
+}
