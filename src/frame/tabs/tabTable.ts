@@ -20,6 +20,7 @@ import {
   VideoIcon,
   type TabIconProps,
 } from '../../components/icons/tabIcons';
+import { TAB_ROUTE } from '../navigation/routes';
 import { MEMBER_TYPE } from '../session/constants';
 import {
   AccountRoutesWithFooter,
@@ -46,18 +47,7 @@ export type TabKey =
   | 'article';
 
 /** Tab key → route name (the shared vocabulary other screens navigate by). */
-export const MENU: Record<TabKey, string> = {
-  home: 'Home',
-  notification: 'Notification',
-  mentorship: 'Mentorship',
-  specialist: 'Specialist',
-  earning: 'Earning',
-  account: 'Account',
-  video: 'LMSLandingVideoCourse',
-  manage: 'Manage',
-  performance: 'Performance',
-  article: 'Articles',
-};
+export const MENU: Record<TabKey, string> = TAB_ROUTE;
 
 /** Route name → label shown in the bar. */
 export const TAB_TITLE: Record<string, string> = {

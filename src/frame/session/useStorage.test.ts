@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useStorage } from './useStorage';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('useStorage', () => {
+  it('starts with the initial value, reads the stored JSON, and writes JSON back', async () => {
+    await AsyncStorage.setItem('lms.sync', JSON.stringify({ at: 5 }));
+    const { result } = renderHook(() => useStorage('lms.sync', { at: 0 }));
+    expect(result.current[0]).toEqual({ at: 0 });
+    await waitFor(() => expect(result.current[0]).toEqual({ at: 5 }));
+    await act(() => result.current[1]({ at: 9 }));
+    expect(result.current[0]).toEqual({ at: 9 });
+    expect(await AsyncStorage.getItem('lms.sync')).toBe('{"at":9}');
+  });
+
+  it('falls back to the initial value on text it cannot parse, and logs it', async () => {
+    await AsyncStorage.setItem('broken', '{nope');
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    const { result } = renderHook(() => useStorage('broken', 'initial'));
+    await act(async () => {
+      await result.current[2]();
+    });
+    expect(result.current[0]).toBe('initial');
+    expect(log.mock.calls.some(([tag]) => tag === 'useStorage')).toBe(true);
+  });
+});
