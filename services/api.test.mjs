@@ -246,7 +246,7 @@ describe('answers and logs', () => {
     const cases = [
       { name: 'wrong method', url: `${services.urls.api}/title`, method: 'POST', headers: bearer(tokens.IdToken), status: 405 },
       { name: 'content API, not there yet', url: `${services.urls.content}/courses/c1`, method: 'GET', status: 404 },
-      { name: 'bucket, not there yet', url: `${services.urls.bucket}/images/a.png`, method: 'GET', status: 404 },
+      { name: 'bucket, unknown object', url: `${services.urls.bucket}/images/a.png`, method: 'GET', status: 404 },
       { name: 'bad JSON to a test route', url: new URL('/_local/min-app-version', services.urls.api).href, method: 'POST', body: '{', status: 400 },
     ];
     for (const { name, url, method, headers, body, status } of cases) {

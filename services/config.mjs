@@ -23,6 +23,11 @@ export const DEFAULT_DEMO_PASSWORD = 'Orvalis#2027';
 /** One hour, as a fresh app client gets by default. */
 export const DEFAULT_TOKEN_VALIDITY_SECONDS = 3600;
 
+/** Upload slots and document links: 15 minutes, as presigned addresses often get. */
+export const DEFAULT_UPLOAD_SLOT_SECONDS = 900;
+export const DEFAULT_FILE_LINK_SECONDS = 900;
+export const DEFAULT_MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
 /**
  * @typedef {'web' | 'api' | 'pool' | 'poolBackend'} ServiceName
  */
@@ -47,6 +52,9 @@ export const PORTS = {
  * @property {string[]} [allowedOrigins] browser origins that get CORS answers
  *   (default: the web server's own origin, by name and by address)
  * @property {number} [tokenValiditySeconds] lifetime of access and id tokens
+ * @property {number} [uploadSlotSeconds] how long an upload slot takes its file
+ * @property {number} [fileLinkSeconds] how long a document's displayUrl serves it
+ * @property {number} [maxUploadBytes] largest file one upload may carry
  * @property {(line: string) => void} [log] where one-line logs go (default stdout)
  * @property {boolean} [handleSignals] stop and exit on SIGINT/SIGTERM (default true)
  * @property {boolean} [exitWithParent] stop and exit once the parent process is gone (default true)
@@ -61,6 +69,7 @@ export const PORTS = {
  * @property {string | null} minAppVersion
  * @property {string[] | null} allowedOrigins null: derive from the web port once it is known
  * @property {number} tokenValiditySeconds
+ * @property {import('./api/documents.mjs').UploadSettings} uploads
  */
 
 /**
@@ -75,6 +84,22 @@ function parsePort(text, name) {
     throw new Error(`${name} must be a port number (0-65535), got "${text}"`);
   }
   return port;
+}
+
+/**
+ * A positive whole number from an option (first), the environment (second)
+ * or the default.
+ * @param {number | undefined} fromOption
+ * @param {string | undefined} fromEnv
+ * @param {number} fallback
+ * @param {string} name what to call it in an error
+ */
+function positiveWhole(fromOption, fromEnv, fallback, name) {
+  const value = fromOption ?? (fromEnv === undefined || fromEnv === '' ? fallback : Number(fromEnv));
+  if (!Number.isInteger(value) || value < 1) {
+    throw new Error(`${name} must be a positive whole number, got ${fromOption ?? fromEnv}`);
+  }
+  return value;
 }
 
 /**
@@ -111,5 +136,25 @@ export function resolveSettings(options = {}) {
       options.minAppVersion !== undefined ? options.minAppVersion || null : env.ORVALIS_MIN_APP_VERSION || null,
     allowedOrigins: options.allowedOrigins ?? originsFromEnv,
     tokenValiditySeconds: validity,
+    uploads: {
+      slotSeconds: positiveWhole(
+        options.uploadSlotSeconds,
+        env.ORVALIS_UPLOAD_SLOT_SECONDS,
+        DEFAULT_UPLOAD_SLOT_SECONDS,
+        'ORVALIS_UPLOAD_SLOT_SECONDS (uploadSlotSeconds)',
+      ),
+      fileLinkSeconds: positiveWhole(
+        options.fileLinkSeconds,
+        env.ORVALIS_FILE_LINK_SECONDS,
+        DEFAULT_FILE_LINK_SECONDS,
+        'ORVALIS_FILE_LINK_SECONDS (fileLinkSeconds)',
+      ),
+      maxBytes: positiveWhole(
+        options.maxUploadBytes,
+        env.ORVALIS_MAX_UPLOAD_BYTES,
+        DEFAULT_MAX_UPLOAD_BYTES,
+        'ORVALIS_MAX_UPLOAD_BYTES (maxUploadBytes)',
+      ),
+    },
   };
 }

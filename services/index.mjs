@@ -1,6 +1,6 @@
 // Starts the local stand-in services on loopback: the static web server, the
-// REST API (with the content API and bucket prefixes), the user-pool front
-// and cognito-local behind it. Everything it starts, stop() ends.
+// REST API (with the content API and bucket prefixes and the upload target),
+// the user-pool front and cognito-local behind it. Everything it starts, stop() ends.
 
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -145,6 +145,8 @@ export async function startServices(options = {}) {
         allowedOrigins,
         minAppVersion: settings.minAppVersion,
         tokenValiditySeconds: settings.tokenValiditySeconds,
+        origin: apiOrigin,
+        uploads: settings.uploads,
         log,
       }),
     );

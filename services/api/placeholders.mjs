@@ -1,6 +1,6 @@
 // Prefixes served from the API port whose content comes later: the content
-// API (articles, courses, events) and the public bucket (images, videos).
-// Until then every path under them answers 404 JSON.
+// API (articles, courses, events). Until then every path under it answers
+// 404 JSON.
 
 import { notFound } from './router.mjs';
 
@@ -12,5 +12,4 @@ export function mountPlaceholders(router) {
     throw notFound();
   };
   router.all('/content/prod/*', nothingYet, { public: true });
-  router.all('/bucket/public/*', nothingYet, { public: true });
 }

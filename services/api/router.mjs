@@ -1,6 +1,6 @@
 // A small router for the stand-in API: routes by method and path pattern,
-// handlers return a value (200), nothing (204) or a Reply, and throw ApiError
-// for failures answered as {status, message}.
+// handlers return a value (200), nothing (204), a Reply or a RawReply, and
+// throw ApiError for failures answered as {status, message}.
 
 /**
  * @typedef {object} ApiRequest
@@ -8,7 +8,8 @@
  * @property {string} path
  * @property {Record<string, string>} params from ":name" segments and a trailing "*"
  * @property {URLSearchParams} query
- * @property {any} body parsed JSON, or undefined
+ * @property {any} body parsed JSON, or undefined (always undefined on rawBody routes)
+ * @property {import('node:http').IncomingMessage} incoming the request itself; rawBody routes read its body
  * @property {import('node:http').IncomingHttpHeaders} headers
  * @property {import('./auth.mjs').Member | null} member the signed-in member (null on public routes)
  */
@@ -18,6 +19,7 @@
 /**
  * @typedef {object} RouteOptions
  * @property {boolean} [public] answered without a token
+ * @property {boolean} [rawBody] the body is left unread for the handler (form posts)
  */
 
 /** A failure answered as `{status, message}`. */
@@ -49,12 +51,27 @@ export class Reply {
   }
 }
 
+/** An answer that is not JSON: bytes with headers of their own (files). */
+export class RawReply {
+  /**
+   * @param {number} status
+   * @param {Buffer} body
+   * @param {Record<string, string>} headers content-type and the like; content-length is added
+   */
+  constructor(status, body, headers) {
+    this.status = status;
+    this.body = body;
+    this.headers = headers;
+  }
+}
+
 /**
  * @typedef {object} Route
  * @property {string} method
  * @property {string[]} segments
  * @property {RouteHandler} handler
  * @property {boolean} isPublic
+ * @property {boolean} rawBody
  */
 
 export class Router {
@@ -68,7 +85,13 @@ export class Router {
    * @param {RouteOptions} [options]
    */
   add(method, pattern, handler, options = {}) {
-    this.#routes.push({ method, segments: pattern.split('/').filter(Boolean), handler, isPublic: !!options.public });
+    this.#routes.push({
+      method,
+      segments: pattern.split('/').filter(Boolean),
+      handler,
+      isPublic: !!options.public,
+      rawBody: !!options.rawBody,
+    });
     return this;
   }
 

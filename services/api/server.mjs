@@ -3,14 +3,21 @@
 // request. Data lives in memory, seeded fresh on every start.
 
 import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
+import { mountAccounts } from './accounts.mjs';
+import { mountBucket } from './bucket.mjs';
+import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
+import { createObjectStore } from './objects.mjs';
 import { mountPlaceholders } from './placeholders.mjs';
-import { ApiError, Reply, Router, notFound } from './router.mjs';
+import { ApiError, RawReply, Reply, Router, notFound } from './router.mjs';
 import { mountTitles } from './titles.mjs';
 import { checkAppVersion } from './version.mjs';
 
 /**
  * @typedef {object} Seed
  * @property {{id: number, type: string}[]} titles
+ * @property {Record<string, Record<string, string>>} [organizations] by member sub
+ * @property {Record<string, Record<string, string>>} [institutions] by member sub
+ * @property {import('./documents.mjs').SeedDocument[]} [documents] stored documents with their fixture files
  */
 
 /**
@@ -19,13 +26,16 @@ import { checkAppVersion } from './version.mjs';
  * @property {Seed} db this start's own copy of the seed data
  * @property {import('../lib/clock.mjs').Clock} clock
  * @property {(line: string) => void} log
+ * @property {string} origin this API's own origin, for the addresses it hands out
+ * @property {import('./objects.mjs').ObjectStore} objects stored files by key (uploads, seeded documents)
+ * @property {import('./documents.mjs').UploadSettings} uploads
  */
 
 /**
  * Each domain adds its routes here; order matters only for overlapping patterns.
  * @type {((router: Router, context: ApiContext) => void)[]}
  */
-const DOMAINS = [mountTitles, mountPlaceholders];
+const DOMAINS = [mountTitles, mountAccounts, mountDocuments, mountBucket, mountPlaceholders];
 
 /**
  * @typedef {object} ApiOptions
@@ -35,6 +45,8 @@ const DOMAINS = [mountTitles, mountPlaceholders];
  * @property {() => string[]} allowedOrigins
  * @property {string | null} minAppVersion
  * @property {number} tokenValiditySeconds
+ * @property {string} origin e.g. http://127.0.0.1:4000
+ * @property {import('./documents.mjs').UploadSettings} uploads
  * @property {(line: string) => void} log
  */
 
@@ -46,7 +58,14 @@ export function createApi(options) {
   const { clock, log } = options;
   const state = { minAppVersion: options.minAppVersion };
   /** @type {ApiContext} */
-  const context = { db: structuredClone(options.seed), clock, log };
+  const context = {
+    db: structuredClone(options.seed),
+    clock,
+    log,
+    origin: options.origin,
+    objects: createObjectStore(),
+    uploads: options.uploads,
+  };
   const router = new Router();
   for (const mount of DOMAINS) mount(router, context);
 
@@ -66,6 +85,16 @@ export function createApi(options) {
     // far are expired, tokens issued from now on are fresh.
     'POST /_local/expire-tokens': () => {
       clock.advance((options.tokenValiditySeconds + 1) * 1000);
+      return { now: clock.get().toISOString() };
+    },
+    // Moves the shared clock forward: upload slots and file links expire,
+    // and so do tokens once the move passes their lifetime.
+    'POST /_local/advance-clock': (body) => {
+      const seconds = body?.seconds;
+      if (typeof seconds !== 'number' || !(seconds >= 0) || !Number.isFinite(seconds)) {
+        throw new ApiError(400, 'BadRequest', 'seconds must be a number of seconds, 0 or more');
+      }
+      clock.advance(seconds * 1000);
       return { now: clock.get().toISOString() };
     },
     'GET /_local/min-app-version': () => ({ minAppVersion: state.minAppVersion }),
@@ -113,7 +142,8 @@ export function createApi(options) {
       path,
       params: found.params,
       query: url.searchParams,
-      body: await readJson(req),
+      body: found.route.rawBody ? undefined : await readJson(req),
+      incoming: req,
       headers: req.headers,
       member,
     });
@@ -122,8 +152,10 @@ export function createApi(options) {
   return (req, res) => {
     const started = Date.now();
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    // A file link's path is its own credential.
+    const logPath = path.startsWith(FILE_LINK_PREFIX) ? `${FILE_LINK_PREFIX}…` : path;
     /** @param {number} status */
-    const done = (status) => log(`api ${req.method} ${path} ${status} ${Date.now() - started}ms`);
+    const done = (status) => log(`api ${req.method} ${logPath} ${status} ${Date.now() - started}ms`);
 
     applyCors(req, res, cors);
     if (req.method === 'OPTIONS') {
@@ -133,6 +165,11 @@ export function createApi(options) {
 
     route(req, path).then(
       (result) => {
+        if (result instanceof RawReply) {
+          res.writeHead(result.status, { ...result.headers, 'content-length': result.body.length });
+          res.end(result.body);
+          return done(result.status);
+        }
         if (result instanceof Reply) {
           sendJson(res, result.status, result.body);
           return done(result.status);
@@ -148,7 +185,7 @@ export function createApi(options) {
         let failure = error;
         if (error instanceof BodyTooLargeError) failure = new ApiError(413, 'PayloadTooLarge', error.message);
         if (!(failure instanceof ApiError)) {
-          log(`api ${req.method} ${path} failed: ${error instanceof Error ? error.stack : error}`);
+          log(`api ${req.method} ${logPath} failed: ${error instanceof Error ? error.stack : error}`);
           failure = new ApiError(500, 'InternalError', 'Internal server error');
         }
         sendJson(res, failure.httpStatus, failure.toBody());

@@ -105,3 +105,44 @@ export async function signUp(poolUrl, email, password = 'Newcomer#1') {
 
 /** Payload of a JWT, unchecked. @param {string} jwt */
 export const decodeJwt = (jwt) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
+
+/**
+ * Signs up and confirms a new member (a dentist, password "Newcomer#1") and
+ * signs them in.
+ * @param {string} poolUrl
+ * @param {string} email
+ */
+export async function confirmedMember(poolUrl, email) {
+  const password = 'Newcomer#1';
+  const signedUp = await signUp(poolUrl, email, password);
+  if (signedUp.status !== 200) throw new Error(`Sign-up of ${email} failed: ${signedUp.body.__type}`);
+  const { code } = await lastCode(poolUrl, email);
+  const confirmed = await cognito(poolUrl, 'ConfirmSignUp', {
+    ClientId: POOL_IDS.userPoolClientId,
+    Username: email,
+    ConfirmationCode: code,
+  });
+  if (confirmed.status !== 200) throw new Error(`Confirming ${email} failed: ${confirmed.body.__type}`);
+  return signIn(poolUrl, email, password);
+}
+
+/**
+ * One JSON request, with a member's id token when given one. The body is
+ * sent as JSON unless it is already text.
+ * @param {string} url
+ * @param {{token?: string, method?: string, body?: unknown, headers?: Record<string, string>}} [init]
+ * @returns {Promise<{status: number, body: any, headers: Headers}>}
+ */
+export async function callApi(url, { token, method = 'GET', body, headers = {} } = {}) {
+  const response = await fetch(url, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...headers,
+    },
+    body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null, headers: response.headers };
+}

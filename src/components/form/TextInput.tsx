@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, Platform, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
+import { SpecialistEvaluationWrapper } from '../evaluation/SpecialistEvaluationWrapper';
 import { Black, FontFamily, FontSize, White } from '../theme';
 import { TYPE, typeCode } from './constants';
 import { ReadOnlyText } from './ReadOnlyText';
@@ -105,12 +106,19 @@ export function NoGapTextInput({ style: _ignored, ...props }: TextInputFrameProp
 }
 
 /**
- * The field a specialist reviews. This is the one place where the review wrapper
- * (agree / disagree thumbs with an alternative answer, `NoGapTextInput` drawing
- * both) plugs in; until it exists the answer shows as the standard field.
+ * The field a specialist reviews: the answer (disabled, as the page passes it)
+ * under agree / disagree thumbs, and on disagreement a typed four-line
+ * alternative; `NoGapTextInput` draws both.
  */
 function SpecialistTextInput(props: TextInputFrameProps) {
-  return <StandardTextInput {...props} />;
+  return (
+    <SpecialistEvaluationWrapper
+      {...props}
+      inputMode="textinput"
+      render={NoGapTextInput}
+      replaceRender={NoGapTextInput}
+    />
+  );
 }
 
 export interface TextInputProps extends TextInputFrameProps {

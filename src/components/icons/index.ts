@@ -5,3 +5,20 @@ export { ForwardIcon } from './ForwardIcon';
 export { TickIcon } from './TickIcon';
 export { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from './checkboxes';
 export { EditIcon, ListIcon, MoreHIcon, MoreIcon, SaveIcon } from './actions';
+export { BackIcon } from './BackIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { ErrorMarkIcon } from './ErrorMarkIcon';
+export { EyeClosedIcon } from './EyeClosedIcon';
+export { EyeIcon } from './EyeIcon';
+export { ThumbDownIcon, ThumbUpIcon } from './thumbs';
+export { CheckMarkIcon, RadioEmptyIcon, RadioErrorIcon, RadioFilledIcon } from './radios';
+export {
+  CameraIcon,
+  CancelIcon,
+  CertificateIcon,
+  EnlargeIcon,
+  InfoIcon,
+  LibraryIcon,
+  StudentCardIcon,
+  UploadIcon,
+} from './fileIcons';

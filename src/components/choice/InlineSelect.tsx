@@ -1,0 +1,66 @@
+import { Picker } from '@react-native-picker/picker';
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { Black, FontFamily, FontSize } from '../theme';
+import { EMPTY_ENTRY } from './options';
+import type { SelectListProps } from './selectTypes';
+
+const TRANSPARENT = 'transparent';
+
+/**
+ * The select list drawn in place: Android's spinner, a browser's `<select>`.
+ * Its own arrow is hidden, since the field draws one behind it, and while
+ * nothing is chosen its text is transparent so that the field's label shows.
+ */
+export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, accessibilityLabel, textTop }: SelectListProps) {
+  const nothingChosen = selected === EMPTY_ENTRY.pickerValue;
+
+  // The list never reports that it holds focus: once a choice lands, the field
+  // draws its resting border again.
+  const attach = useCallback(
+    (picker: { focus?: () => void } | null) => {
+      inputRef(picker ? { focus: () => picker.focus?.(), isFocused: () => false } : null);
+    },
+    [inputRef],
+  );
+
+  return (
+    <Picker<string | number>
+      ref={attach}
+      accessibilityLabel={accessibilityLabel}
+      selectedValue={selected}
+      onValueChange={(_value, index) => onChoose(index)}
+      onFocus={() => onOpen()}
+      dropdownIconColor={TRANSPARENT}
+      style={[styles.select, webReset, { paddingTop: textTop, color: nothingChosen ? TRANSPARENT : Black }]}
+    >
+      {entries.map((entry) => (
+        <Picker.Item
+          key={entry.key}
+          label={entry.label}
+          value={entry.pickerValue}
+          color={entry === EMPTY_ENTRY && nothingChosen ? TRANSPARENT : Black}
+        />
+      ))}
+    </Picker>
+  );
+}
+
+// A browser draws its own frame and arrow around a select; the field has both already.
+const webReset: TextStyle | null =
+  Platform.OS === 'web' ? ({ appearance: 'none', outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  select: {
+    flex: 1,
+    height: 46,
+    paddingLeft: 16,
+    paddingBottom: 0,
+    borderWidth: 0,
+    backgroundColor: TRANSPARENT,
+    fontFamily: FontFamily.regular1,
+    fontSize: FontSize.body,
+    letterSpacing: -0.3,
+  },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckMarkIcon } from '../icons/radios';
+import { Black, FontFamily, FontSize, Grey, PrimaryColor } from '../theme';
+
+export interface RadioImageButtonProps<T = unknown> {
+  value: T;
+  text: string;
+  /** The drawing of the card, set against its bottom edge. */
+  image?: React.ReactNode;
+  active?: boolean;
+  /** Accepted for symmetry with the text rows; cards do not show the error state. */
+  invalid?: boolean;
+  onChange?: (value: T) => void;
+  innerSelected?: () => React.ReactNode;
+}
+
+/** One option of a radio group as a card: the text, the drawing and, when chosen, a check mark. */
+export function RadioImageButton<T>({ value, text, image, active = false, onChange }: RadioImageButtonProps<T>) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: active }}
+      onPress={() => onChange?.(value)}
+      style={[styles.outline, active && styles.outlineChosen]}
+    >
+      <View style={[styles.card, active && styles.cardChosen]}>
+        <Text style={[styles.text, active && styles.textChosen]}>{text}</Text>
+        <View style={styles.space} />
+        <View style={styles.image}>{image}</View>
+        <View style={styles.space} />
+        <View testID="card-check" style={styles.check}>
+          {active ? <CheckMarkIcon size={24} /> : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const CARD_HEIGHT = 115;
+
+const styles = StyleSheet.create({
+  outline: {
+    height: CARD_HEIGHT,
+    borderWidth: 2,
+    borderRadius: 12,
+    borderColor: 'transparent',
+    padding: 2,
+    marginBottom: 16,
+  },
+  outlineChosen: { borderColor: PrimaryColor },
+  card: {
+    flex: 1,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Grey,
+    paddingLeft: 16,
+    paddingRight: 12,
+    overflow: 'hidden',
+  },
+  cardChosen: { borderColor: PrimaryColor },
+  text: {
+    width: 80,
+    alignSelf: 'center',
+    fontFamily: FontFamily.regular1,
+    fontSize: FontSize.t1,
+    color: Black,
+    letterSpacing: -0.3,
+  },
+  textChosen: { fontFamily: FontFamily.bold1, color: PrimaryColor },
+  space: { flex: 1 },
+  image: { alignSelf: 'flex-end' },
+  check: { width: 24, alignSelf: 'center' },
+});

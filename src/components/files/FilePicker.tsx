@@ -1,0 +1,187 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Loader } from '../../frame/Loader';
+import { Image } from '../Image';
+import { EnlargeIcon, InfoIcon, UploadIcon } from '../icons/fileIcons';
+import { Black, ErrorColor, FontFamily, FontSize, Grey, PrimaryColor, White } from '../theme';
+import { PreviewImage } from '../viewers/PreviewImage';
+import { FILE_PICKER_MODE_ICONS, type FilePickerMode, filePickerSizeLine, filePickerTitle } from './constants';
+import { FileInputModal } from './FileInputModal';
+import type { FileChange } from './types';
+
+export interface FilePickerProps {
+  /** The chosen file's document name, or an image address. */
+  value?: string;
+  mode?: FilePickerMode;
+  loading?: boolean;
+  onChange?: (change: FileChange) => void;
+  /** A short text in a band at the bottom of the empty box. */
+  info?: string;
+  imageOnly?: boolean;
+  /** Show a chosen image across the whole box. */
+  fullImage?: boolean;
+  error?: boolean;
+  /** Read only: the image at `value`, which opens full screen on a tap. */
+  disabled?: boolean;
+}
+
+const BOX_HEIGHT = 132;
+const BORDER = 1;
+
+/**
+ * The form control of an upload: a box that asks for a file, shows the chosen one
+ * and opens the file sheet. It never sets `value` itself: the owner does once its
+ * upload has worked, and sets `loading` meanwhile.
+ */
+export function FilePicker({
+  value,
+  mode,
+  loading,
+  onChange,
+  info,
+  imageOnly,
+  fullImage,
+  error,
+  disabled,
+}: FilePickerProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [previewOpen, setPreviewOpen] = useState(false);
+
+  const title = filePickerTitle(mode, Boolean(value));
+  const sizeLine = filePickerSizeLine(mode);
+  const outline = { borderColor: error ? ErrorColor : PrimaryColor };
+  const sizeColor = { color: error ? ErrorColor : Grey };
+
+  if (disabled) {
+    return (
+      <>
+        <Pressable
+          style={styles.readOnly}
+          onPress={() => setPreviewOpen(true)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="View image"
+        >
+          <Image source={value} style={styles.readOnlyImage} />
+          <View style={styles.enlarge}>
+            <EnlargeIcon size={20} color={White} />
+          </View>
+        </Pressable>
+        {previewOpen && <PreviewImage images={[{ url: value }]} onCancel={() => setPreviewOpen(false)} />}
+      </>
+    );
+  }
+
+  if (loading) {
+    return (
+      <View style={[styles.box, outline]}>
+        <Loader small />
+      </View>
+    );
+  }
+
+  let content: React.ReactNode;
+  if (!value) {
+    content = (
+      <>
+        {mode ? (
+          <View style={styles.centred}>
+            <UploadIcon />
+            <Text style={[styles.title, styles.gapAbove]}>{title}</Text>
+            <Text style={[styles.size, sizeColor]}>{sizeLine}</Text>
+          </View>
+        ) : (
+          <View style={styles.centred}>
+            <View style={styles.row}>
+              <UploadIcon />
+              <Text style={[styles.title, styles.gapBeside]}>{title}</Text>
+            </View>
+            <Text style={[styles.size, sizeColor]}>{sizeLine}</Text>
+          </View>
+        )}
+        {info ? (
+          <View style={styles.band}>
+            <InfoIcon size={16} color={White} />
+            <Text style={styles.bandText} numberOfLines={2}>
+              {info}
+            </Text>
+          </View>
+        ) : null}
+      </>
+    );
+  } else if (fullImage) {
+    content = <Image source={value} style={styles.fullImage} resizeMode="cover" />;
+  } else {
+    const ModeIcon = mode ? FILE_PICKER_MODE_ICONS[mode] : undefined;
+    content = (
+      <View style={[styles.row, styles.filled]}>
+        {imageOnly ? (
+          <Image source={value} style={styles.thumb} />
+        ) : (
+          <>
+            {ModeIcon ? <ModeIcon size={40} /> : null}
+            <View style={[styles.column, ModeIcon && styles.gapBeside]}>
+              <Text style={styles.value} numberOfLines={2}>
+                {value}
+              </Text>
+              {mode ? (
+                <>
+                  <Text style={styles.title}>{title}</Text>
+                  <Text style={[styles.size, sizeColor]}>{sizeLine}</Text>
+                </>
+              ) : null}
+            </View>
+          </>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <Pressable
+        style={[styles.box, outline]}
+        onPress={() => setSheetOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        {content}
+      </Pressable>
+      {sheetOpen && (
+        <FileInputModal imageOnly={imageOnly} onChange={onChange} onClose={() => setSheetOpen(false)} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: BOX_HEIGHT,
+    borderWidth: BORDER,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
+  filled: { paddingHorizontal: 24 },
+  gapAbove: { marginTop: 8 },
+  gapBeside: { marginLeft: 12 },
+  title: { fontFamily: FontFamily.semi1, fontSize: FontSize.body, color: Black },
+  size: { marginTop: 4, fontFamily: FontFamily.regular1, fontSize: FontSize.label },
+  value: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, marginBottom: 4 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: PrimaryColor,
+  },
+  bandText: { flex: 1, marginLeft: 8, fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: White },
+  fullImage: { width: '100%', height: BOX_HEIGHT - 2 * BORDER },
+  thumb: { width: 120, height: 120 },
+  readOnly: { width: 150, height: 150 },
+  readOnlyImage: { width: 150, height: 150 },
+  enlarge: { position: 'absolute', top: 6, right: 6 },
+});

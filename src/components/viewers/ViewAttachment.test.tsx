@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Modal } from 'react-native';
+
+import { fileExtension, ViewAttachment } from './ViewAttachment';
+
+// react-native-pdf is replaced by the plain view of __mocks__/react-native-pdf.js.
+
+const url = 'https://files.example.com/doc/42';
+const previewUris = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Image' && Boolean(node.props.source?.uri)).map(
+    (node) => node.props.source.uri as string,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(() => Promise.resolve({ width: 800, height: 600 }));
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('fileExtension', () => {
+  it.each([
+    ['SCAN.PDF', 'pdf'],
+    ['apc.2024.pdf', 'pdf'],
+    ['a.jpeg', 'jpeg'],
+    ['scan', 'scan'],
+    ['pdf', 'pdf'],
+    ['archive.pdf.jpg', 'jpg'],
+    ['', ''],
+    [undefined, ''],
+  ])('%s gives %s', (name, expected) => {
+    expect(fileExtension(name)).toBe(expected);
+  });
+});
+
+describe('ViewAttachment', () => {
+  it('shows the loader while loading', () => {
+    render(<ViewAttachment loading response={{ docName: 'SCAN.PDF', displayUrl: url }} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+  });
+
+  it.each(['SCAN.PDF', 'pdf', 'letter.pdf'])('opens %s in the PDF view at its address', (docName) => {
+    render(<ViewAttachment response={{ docName, displayUrl: url }} />);
+    expect(screen.getByTestId('native-pdf').props.source).toEqual({ uri: url });
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  it.each(['a.jpeg', 'scan', 'photo.PNG'])('opens %s as an image that closes through onClose', (docName) => {
+    const onClose = jest.fn();
+    render(<ViewAttachment response={{ docName, displayUrl: url }} onClose={onClose} />);
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(previewUris()).toEqual([url]);
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the image preview with no image when there is no record', () => {
+    render(<ViewAttachment response={undefined} />);
+    expect(screen.queryByTestId('native-pdf')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(previewUris()).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+
+import { Loader } from '../../frame/Loader';
+import { Pdf } from './Pdf';
+import { PreviewImage } from './PreviewImage';
+
+/** A stored document as the API returns it. */
+export interface AttachmentRecord {
+  docName?: string;
+  displayUrl?: string;
+}
+
+export interface ViewAttachmentProps {
+  response?: AttachmentRecord | null;
+  loading?: boolean;
+  /** The member closed an image. */
+  onClose?: () => void;
+}
+
+/** The lower-cased part after the last dot of a file name; the whole name when it has none. */
+export function fileExtension(name = ''): string {
+  const lower = name.toLowerCase();
+  return lower.slice(lower.lastIndexOf('.') + 1);
+}
+
+/** Shows a stored document: PDFs in the PDF view, anything else as an image. */
+export function ViewAttachment({ response, loading, onClose }: ViewAttachmentProps) {
+  if (loading) return <Loader />;
+  if (fileExtension(response?.docName) === 'pdf') return <Pdf source={response?.displayUrl} />;
+  return <PreviewImage images={[{ url: response?.displayUrl }]} onCancel={onClose} />;
+}

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
+
+import { REQUIRED_RULE } from '../../components/form/rules';
+import { ReadOnlyText } from '../../components/form/ReadOnlyText';
+import { useLibraryForm } from '../../components/form/useForm';
+import { ErrorColor, FontFamily, PrimaryColor } from '../../components/theme';
+import { ToggleButtons } from './ToggleButtons';
+
+type Values = Record<string, any>;
+type Form = UseFormReturn<Values>;
+
+function renderSection(fields: React.ReactElement, defaultValues?: Values) {
+  const ref: { form?: Form } = {};
+  function Section() {
+    const form = useLibraryForm<Values>({ defaultValues });
+    ref.form = form;
+    return <FormProvider {...form}>{fields}</FormProvider>;
+  }
+  render(<Section />);
+  return () => ref.form!;
+}
+
+async function submit(form: Form): Promise<Values | undefined> {
+  let values: Values | undefined;
+  await act(async () => {
+    await form.handleSubmit((v) => {
+      values = v;
+    })();
+  });
+  return values;
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle & TextStyle);
+const checkedOptions = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.checked)
+    .map((button) => button.props.accessibilityLabel as string);
+
+const SMOKING = ['Yes', 'No', 'Former'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToggleButtons', () => {
+  it('shows every option read-only, the value highlighted, when disabled', () => {
+    renderSection(<ToggleButtons name="smoker" items={SMOKING} disabled />, { smoker: 'No' });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.UNSAFE_getByType(ReadOnlyText).props).toMatchObject({ items: SMOKING, wordToHighlight: 'No' });
+    expect(flat(screen.getByText('No'))).toMatchObject({ color: PrimaryColor, fontFamily: FontFamily.semi1 });
+    expect(flat(screen.getByText('Yes')).fontFamily).toBe(FontFamily.regular1);
+  });
+
+  it('sets the field to the pressed option text and checks only that option', async () => {
+    const form = renderSection(<ToggleButtons name="smoker" items={SMOKING} />);
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(SMOKING);
+    expect(checkedOptions()).toEqual([]);
+
+    await press('Former');
+    expect(form().getValues('smoker')).toBe('Former');
+    expect(checkedOptions()).toEqual(['Former']);
+    await press('Yes');
+    expect(checkedOptions()).toEqual(['Yes']);
+  });
+
+  it('asks "Please select" in red while in error, until an option is chosen', async () => {
+    const form = renderSection(<ToggleButtons name="smoker" items={SMOKING} rules={REQUIRED_RULE} />);
+    expect(screen.queryByText('Please select')).toBeNull();
+
+    expect(await submit(form())).toBeUndefined();
+    expect(flat(screen.getByText('Please select')).color).toBe(ErrorColor);
+    expect(flat(screen.getByRole('button', { name: 'Yes' })).borderColor).toBe(ErrorColor);
+
+    await press('No');
+    expect(screen.queryByText('Please select')).toBeNull();
+    expect(await submit(form())).toEqual({ smoker: 'No' });
+  });
+});

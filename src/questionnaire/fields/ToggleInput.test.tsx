@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
+
+import { useLibraryForm } from '../../components/form/useForm';
+import { ToggleInput } from './ToggleInput';
+
+type Values = Record<string, any>;
+type Form = UseFormReturn<Values>;
+
+function renderSection(fields: React.ReactElement, defaultValues?: Values) {
+  const ref: { form?: Form } = {};
+  function Section() {
+    const form = useLibraryForm<Values>({ defaultValues });
+    ref.form = form;
+    return <FormProvider {...form}>{fields}</FormProvider>;
+  }
+  render(<Section />);
+  return () => ref.form!;
+}
+
+async function submit(form: Form): Promise<Values | undefined> {
+  let values: Values | undefined;
+  await act(async () => {
+    await form.handleSubmit((v) => {
+      values = v;
+    })();
+  });
+  return values;
+}
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+const checkedOptions = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.checked)
+    .map((button) => button.props.accessibilityLabel as string);
+
+const SMOKING = ['Yes', 'No', 'Former'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToggleInput', () => {
+  it('is the plain choice without specialist', () => {
+    renderSection(<ToggleInput name="smoker" items={SMOKING} />);
+    expect(screen.queryByRole('button', { name: 'Agree' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+  });
+
+  describe('under review', () => {
+    const reviewed = <ToggleInput specialist disabled name="smoker" items={SMOKING} />;
+
+    it('offers the other options under the heading and stores the chosen text', async () => {
+      const form = renderSection(reviewed, { smoker: 'No' });
+      // The answer itself stays read-only: the thumbs are the only buttons.
+      const buttons = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+      expect(buttons()).toEqual(['Agree', 'Disagree']);
+      expect(screen.queryByText('Please select the alternative')).toBeNull();
+
+      await press('Disagree');
+      expect(screen.getByText('Please select the alternative')).toBeTruthy();
+      expect(buttons()).toEqual(['Disagree', 'Yes', 'Former']);
+
+      expect(await submit(form())).toBeUndefined();
+      expect(screen.getByText('Please select')).toBeTruthy();
+
+      await press('Former');
+      expect((await submit(form()))?.evaluation).toEqual({ smoker: { isAgree: false, altAnswer: 'Former' } });
+    });
+
+    it('reviews a nested answer under name2', async () => {
+      const form = renderSection(
+        <ToggleInput
+          specialist
+          disabled
+          name="mandibularAsym.type"
+          name2="mandibularAsymType"
+          items={['Left', 'Right']}
+        />,
+        { mandibularAsym: { type: 'Left' } },
+      );
+      await press('Disagree');
+      expect(screen.queryByRole('button', { name: 'Left' })).toBeNull();
+      await press('Right');
+
+      const values = await submit(form());
+      expect(values?.evaluation).toEqual({ mandibularAsymType: { isAgree: false, altAnswer: 'Right' } });
+      expect(values?.mandibularAsym).toEqual({ type: 'Left' });
+    });
+
+    it('reopens a stored disagreement with its alternative chosen, and drops it on agreeing', async () => {
+      const form = renderSection(reviewed, {
+        smoker: 'No',
+        evaluation: { smoker: { isAgree: false, altAnswer: 'Yes' } },
+      });
+      expect(screen.queryByRole('button', { name: 'Agree' })).toBeNull();
+      expect(checkedOptions()).toEqual(['Yes']);
+
+      await press('Disagree');
+      expect(screen.queryByText('Please select the alternative')).toBeNull();
+      expect((await submit(form()))?.evaluation).toEqual({ smoker: { isAgree: true } });
+    });
+  });
+});
