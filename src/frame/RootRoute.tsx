@@ -8,13 +8,14 @@ import { MentorshipRoutes, SpecialistRoutes } from '../questionnaire/routes';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { usePreferenceContext } from './http/PreferenceContext';
 import { Loader } from './Loader';
+import { NoHeaderStyles } from './navigation/headerPresets';
 import { MEMBER_TYPE } from './session/constants';
 import { useAuthContext } from './session/AuthContext';
 import { MainRoute } from './tabs/MainRoute';
 
 const Stack = createStackNavigator();
 
-const cards = { headerShown: false, presentation: 'card' } as const;
+const cards = { ...NoHeaderStyles, presentation: 'card' } as const;
 
 /** The root card stack: the sign-in screens, or the signed-in routes of the member type. */
 export function RootRoute() {

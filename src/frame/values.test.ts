@@ -58,4 +58,10 @@ describe('value helpers', () => {
     expect(pathSegment('../admin?x=1#y')).toBe('..%2Fadmin%3Fx%3D1%23y');
     expect(pathSegment(42)).toBe('42');
   });
+
+  it.each(['.', '..'])('keeps %p one segment of the same path', (id) => {
+    const url = new URL(`http://api.test/api/doc/${pathSegment(id)}`);
+    expect(url.pathname).toBe(`/api/doc/${id.replace(/\./g, '%252E')}`);
+    expect(decodeURIComponent(url.pathname.split('/')[3])).not.toBe(id);
+  });
 });

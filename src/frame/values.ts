@@ -54,5 +54,9 @@ export function maskEmail(email = ''): string {
 
 /** Percent-encodes one path segment taken from outside data (an id from a link or a record). */
 export function pathSegment(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+  const text = String(value ?? '');
+  // "." and ".." (even as %2E) are folded away by URL parsing and would move the request up the
+  // path; sent with their percent signs encoded they stay one segment that names no record.
+  if (text === '.' || text === '..') return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
 }

@@ -14,17 +14,25 @@ const LeftTouchable = styled(Pressable)`
 
 /** The header's back button; a press does what its `onPress` says (the navigation's go-back by default). */
 export function LeftHeader(props: PressableProps & Record<string, unknown>) {
-  const { onPress, ...rest } = props;
+  // The stack hands its back button the previous screen's link address as `href`. On the web a
+  // touchable with an address becomes a link, and a click would load that page after going back.
+  const { onPress, href: _href, accessibilityLabel, ...rest } = props;
   return (
-    <LeftTouchable accessibilityRole="button" accessibilityLabel="Back" {...(rest as PressableProps)} onPress={onPress}>
+    <LeftTouchable
+      accessibilityRole="button"
+      {...(rest as PressableProps)}
+      accessibilityLabel={(accessibilityLabel as string | undefined) || 'Back'}
+      onPress={onPress}
+    >
       <BackIcon />
     </LeftTouchable>
   );
 }
 
+// The touch area is the padding: it reaches 89 points left of the content and 8 to its right.
 const RightTouchable = styled(Pressable)`
   height: 100%;
-  padding: 0 16px;
+  padding: 0 8px 0 89px;
   align-items: center;
   justify-content: center;
 `;
@@ -47,7 +55,6 @@ export function RightHeader({ icon, text, onPress, ...rest }: RightHeaderProps &
     <RightTouchable
       accessibilityRole="button"
       accessibilityLabel={text}
-      hitSlop={{ left: 89, right: 8 }}
       onPress={onPress}
       {...rest}
     >

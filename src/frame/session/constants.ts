@@ -14,11 +14,7 @@ export const ACCOUNT_STATUS = {
   inactive: 4,
 } as const;
 
-/** The role cards of sign-up; pictures are attached by the sign-up screen. */
-export const USER_TYPES = [
-  { text: 'Dentist', value: MEMBER_TYPE.dentist },
-  { text: 'General User', value: MEMBER_TYPE.student },
-] as const;
+// The role cards of sign-up, `USER_TYPES`, carry drawings and live in ./userTypes.
 
 export const MY_STATES = [
   'Johor',

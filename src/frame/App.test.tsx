@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { screen as deviceScreen } from '../platform/screen';
+import { App } from './App';
+import { appHttp } from './http/appHttp';
+import { useInitNotification } from './notifications/useInitNotification';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+jest.mock('../platform/screen', () => ({
+  screen: { hideSplash: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined) },
+}));
+jest.mock('./notifications/useInitNotification', () => ({ useInitNotification: jest.fn() }));
+jest.mock('./http/appHttp', () => ({ ...jest.requireActual('./http/appHttp'), appHttp: jest.fn() }));
+jest.mock('./session/identity', () => ({
+  ...jest.requireActual('./session/identity'),
+  configureIdentity: jest.fn(),
+  identity: {
+    idToken: jest.fn(async () => {
+      throw new Error('No current user');
+    }),
+    attributes: jest.fn(async () => {
+      throw new Error('No current user');
+    }),
+  },
+}));
+jest.mock('../accounts/auth/AuthRoute', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthRoute: () => <Text>signed-out screens</Text> };
+});
+
+const initNotification = useInitNotification as jest.Mock;
+const http = appHttp as jest.MockedFunction<typeof appHttp>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  http.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
+});
+
+describe('App start-up', () => {
+  it('shows only the loader until push set-up is ready, then restores the session and lands signed out', async () => {
+    initNotification.mockReturnValue([false]);
+    const view = render(<App />);
+    await act(async () => {});
+
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(http).not.toHaveBeenCalled();
+    expect(deviceScreen.hideSplash).toHaveBeenCalledTimes(1);
+    expect(deviceScreen.lockPortrait).toHaveBeenCalledTimes(1);
+    expect(initNotification).toHaveBeenCalledWith(expect.any(Function));
+
+    initNotification.mockReturnValue([true]);
+    view.rerender(<App />);
+    expect(await screen.findByText('signed-out screens')).toBeTruthy();
+
+    // The session load and the title list's own load each ask for the titles, without a token.
+    expect(http.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringMatching(/\/title$/),
+      expect.stringMatching(/\/title$/),
+    ]);
+    for (const [, options] of http.mock.calls) expect(options?.token).toBeFalsy();
+    expect(deviceScreen.hideSplash).toHaveBeenCalledTimes(1);
+  });
+});
