@@ -1,31 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, TextInput as NativeTextInput, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { FormProvider, type UseControllerProps, type UseFormReturn, useController } from 'react-hook-form';
+import { type UseControllerProps, useController } from 'react-hook-form';
 
 import { type TextValue } from '../form/arrays';
 import { ANIMATION_DURATION } from '../form/constants';
 import { ReadOnlyText } from '../form/ReadOnlyText';
 import { TextInput } from '../form/TextInput';
-import { useLibraryForm } from '../form/useForm';
+import { type Form, renderSection, submitForm, type Values } from '../form/sectionTesting';
 import { AGREE_COLOR, DISAGREE_COLOR, ThumbDownIcon, ThumbUpIcon } from '../icons/thumbs';
 import { ErrorColor, LightGrey, White } from '../theme';
 import { SpecialistEvaluationWrapper } from './SpecialistEvaluationWrapper';
-
-type Values = Record<string, any>;
-type Form = UseFormReturn<Values>;
-
-/** A section form as the questionnaire builds it: the library's defaults, values dropped on unmount. */
-function renderSection(fields: React.ReactElement, defaultValues?: Values) {
-  const ref: { form?: Form } = {};
-  function Section() {
-    const form = useLibraryForm<Values>({ defaultValues });
-    ref.form = form;
-    return <FormProvider {...form}>{fields}</FormProvider>;
-  }
-  render(<Section />);
-  return () => ref.form!;
-}
 
 async function settle() {
   await act(async () => {
@@ -35,12 +20,7 @@ async function settle() {
 
 /** Submits the section; `values` is what a save would receive, or undefined when validation failed. */
 async function submit(form: Form): Promise<Values | undefined> {
-  let values: Values | undefined;
-  await act(async () => {
-    await form.handleSubmit((v) => {
-      values = v;
-    })();
-  });
+  const values = await submitForm(form);
   await settle();
   return values;
 }

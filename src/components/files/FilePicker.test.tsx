@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { ErrorColor, Grey, PrimaryColor } from '../theme';
+import { drawnImageUris, useViewerTestClock } from '../viewers/viewerTesting';
 import { FilePicker } from './FilePicker';
 
 jest.mock('../../platform/pickers', () => ({ pickImage: jest.fn(), pickDocument: jest.fn() }));
@@ -10,21 +11,9 @@ jest.mock('../../platform/pickers', () => ({ pickImage: jest.fn(), pickDocument:
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 const sheetOpen = () => screen.queryByRole('button', { name: 'Choose from library' }) !== null;
-/** The remote sources of the images drawn (each `Image` draws a placeholder and the real one). */
-const imageUris = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Image' && Boolean(node.props.source?.uri)).map(
-    (node) => node.props.source.uri as string,
-  );
+const imageUris = drawnImageUris;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The full-screen viewer asks the device for each image's size; the answer never comes here.
-  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(() => Promise.resolve({ width: 800, height: 600 }));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+useViewerTestClock();
 
 describe('FilePicker', () => {
   it.each([

@@ -1,23 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Modal, StyleSheet, VirtualizedList } from 'react-native';
+import { Modal, StyleSheet, VirtualizedList } from 'react-native';
 
 import { PreviewImage } from './PreviewImage';
+import { drawnImageUris, useViewerTestClock } from './viewerTesting';
 
-const shownUris = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Image' && Boolean(node.props.source?.uri)).map(
-    (node) => node.props.source.uri as string,
-  );
+const shownUris = drawnImageUris;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The viewer asks the device for each image's size; the answer never comes here.
-  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(() => Promise.resolve({ width: 800, height: 600 }));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+useViewerTestClock();
 
 const images = [{ url: 'https://cdn.example.com/a.jpg' }, { url: 'https://cdn.example.com/b.jpg' }];
 

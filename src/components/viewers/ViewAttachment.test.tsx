@@ -1,25 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Modal } from 'react-native';
+import { Modal } from 'react-native';
 
 import { fileExtension, ViewAttachment } from './ViewAttachment';
+import { drawnImageUris, useViewerTestClock } from './viewerTesting';
 
 // react-native-pdf is replaced by the plain view of __mocks__/react-native-pdf.js.
 
 const url = 'https://files.example.com/doc/42';
-const previewUris = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as string) === 'Image' && Boolean(node.props.source?.uri)).map(
-    (node) => node.props.source.uri as string,
-  );
+const previewUris = drawnImageUris;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(() => Promise.resolve({ width: 800, height: 600 }));
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+useViewerTestClock();
 
 describe('fileExtension', () => {
   it.each([

@@ -1,43 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
 import { REQUIRED_RULE } from '../../components/form/rules';
 import { ReadOnlyText } from '../../components/form/ReadOnlyText';
-import { useLibraryForm } from '../../components/form/useForm';
+import { pressButton, renderSection, submitForm } from '../../components/form/sectionTesting';
 import { ErrorColor, FontFamily, PrimaryColor } from '../../components/theme';
 import { ToggleButtons } from './ToggleButtons';
 
-type Values = Record<string, any>;
-type Form = UseFormReturn<Values>;
+const submit = submitForm;
 
-function renderSection(fields: React.ReactElement, defaultValues?: Values) {
-  const ref: { form?: Form } = {};
-  function Section() {
-    const form = useLibraryForm<Values>({ defaultValues });
-    ref.form = form;
-    return <FormProvider {...form}>{fields}</FormProvider>;
-  }
-  render(<Section />);
-  return () => ref.form!;
-}
-
-async function submit(form: Form): Promise<Values | undefined> {
-  let values: Values | undefined;
-  await act(async () => {
-    await form.handleSubmit((v) => {
-      values = v;
-    })();
-  });
-  return values;
-}
-
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-};
+const press = pressButton;
 
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle & TextStyle);
 const checkedOptions = () =>
