@@ -1,3 +1,5 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { isIphoneXorAbove } from './utils';
 
 // Colours. Actions use PrimaryColor, ordinary text uses Black: they differ.
@@ -138,6 +140,12 @@ export const IPHONE_MENU_GAP = 32;
 export const ANDROID_MENU_GAP = 8;
 /** Height of the Mentorship tab's summary strip. */
 export const MENTORSHIP_SUMMARY_HEIGHT = 150;
+
+/**
+ * Text boxes inside a field frame: the frame's border shows focus, so a browser's own focus
+ * outline, drawn around the bare box inside it, is turned off.
+ */
+export const framedTextBox: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** Bottom inset of pages, sheets and sticky bars; asks the device on every call. */
 export function bottomGap(): number {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, Platform, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
 import { SpecialistEvaluationWrapper } from '../evaluation/SpecialistEvaluationWrapper';
-import { Black, FontFamily, FontSize, White } from '../theme';
+import { Black, FontFamily, FontSize, framedTextBox, White } from '../theme';
 import { TYPE, typeCode } from './constants';
 import { ReadOnlyText } from './ReadOnlyText';
 import { TextInputIcon } from './TextInputIcon';
@@ -77,6 +77,7 @@ export function TextInputBody({
         {...inputTraits(type, Platform.OS)}
         style={[
           styles.input,
+          framedTextBox,
           {
             height: textAreaHeight({ ...lines, active }),
             top: textAreaTop({ noLabel, active }),

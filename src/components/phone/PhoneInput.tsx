@@ -9,7 +9,7 @@ import {
   TextInputWrapper,
   useFieldAccessibilityLabel,
 } from '../form/TextInputWrapper';
-import { Black, FontFamily, FontSize, White } from '../theme';
+import { Black, FontFamily, FontSize, framedTextBox, White } from '../theme';
 import { flagEmoji } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { countryPickValue, phoneBlurValue, phoneDisplayText, phoneInit, phoneTextChange } from './phoneRules';
@@ -79,7 +79,7 @@ export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, err
           }}
           keyboardType="phone-pad"
           autoComplete="tel"
-          style={styles.input}
+          style={[styles.input, framedTextBox]}
         />
       </View>
       <TextInputIcon error={error} />
