@@ -142,8 +142,8 @@ export const ANDROID_MENU_GAP = 8;
 export const MENTORSHIP_SUMMARY_HEIGHT = 150;
 
 /**
- * Text boxes inside a field frame: the frame's border shows focus, so a browser's own focus
- * outline, drawn around the bare box inside it, is turned off.
+ * Text boxes and select lists inside a field frame: the frame's border shows focus, so a
+ * browser's own focus outline, drawn around the bare control inside it, is turned off.
  */
 export const framedTextBox: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 

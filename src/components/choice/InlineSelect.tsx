@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { Black, FontFamily, FontSize } from '../theme';
+import { Black, FontFamily, FontSize, framedTextBox } from '../theme';
 import { EMPTY_ENTRY } from './options';
 import type { SelectListProps } from './selectTypes';
 
@@ -33,7 +33,7 @@ export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, ac
       onValueChange={(_value, index) => onChoose(index)}
       onFocus={() => onOpen()}
       dropdownIconColor={TRANSPARENT}
-      style={[styles.select, webReset, { paddingTop: textTop, color: nothingChosen ? TRANSPARENT : Black }]}
+      style={[styles.select, framedTextBox, webReset, { paddingTop: textTop, color: nothingChosen ? TRANSPARENT : Black }]}
     >
       {entries.map((entry) => (
         <Picker.Item
@@ -47,9 +47,8 @@ export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, ac
   );
 }
 
-// A browser draws its own frame and arrow around a select; the field has both already.
-const webReset: TextStyle | null =
-  Platform.OS === 'web' ? ({ appearance: 'none', outlineStyle: 'none' } as unknown as TextStyle) : null;
+// A browser draws its own arrow on a select; the field has one already.
+const webReset: TextStyle | null = Platform.OS === 'web' ? ({ appearance: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   select: {

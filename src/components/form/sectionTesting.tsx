@@ -32,6 +32,13 @@ export async function submitForm(form: Form): Promise<Values | undefined> {
   return values;
 }
 
+/** The names of the buttons that report themselves checked. */
+export const checkedButtons = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.checked)
+    .map((button) => button.props.accessibilityLabel as string);
+
 export async function pressButton(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

@@ -16,11 +16,7 @@ export function parseInternational(text: unknown): PhoneNumber | undefined {
 
 /** Whether the text is a valid international number of its country. */
 export function isValidNumber(text: unknown): boolean {
-  try {
-    return parseInternational(text)?.isValid() ?? false;
-  } catch {
-    return false;
-  }
+  return parseInternational(text)?.isValid() ?? false;
 }
 
 /** The E.164 form ("+", country code, national number, digits only) when the text parses; else the text unchanged. */

@@ -1,10 +1,7 @@
 import { DEFAULT_COUNTRY, DEFAULT_DIALCODE } from '../form/constants';
+import { displayText } from '../form/textInputLayout';
 import { PHONE_COUNTRIES, type PhoneCountry } from './countries';
 import { formatNumber, parseInternational } from './phoneNumber';
-
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * The country a field value points at. Several countries share a calling code
@@ -19,7 +16,7 @@ export function countryForValue(
   current: string,
   list: readonly PhoneCountry[] = PHONE_COUNTRIES,
 ): string {
-  const text = asText(value);
+  const text = displayText(value);
   const dialled = (country: PhoneCountry) => text.startsWith(`+${country.callingCode}`);
 
   const parsed = parseInternational(text)?.country;
@@ -50,7 +47,7 @@ export interface PhoneInitResult {
  * and fills in its dial code. Anything else leaves things as they are.
  */
 export function phoneInit({ value, country, initialised }: PhoneFieldState): PhoneInitResult {
-  const text = asText(value);
+  const text = displayText(value);
   if (text.length > 1) return { country: countryForValue(text, country), initialised: true };
   if (!initialised && text === '') return { country: DEFAULT_COUNTRY, value: DEFAULT_DIALCODE, initialised: true };
   return { country, initialised: true };
@@ -63,7 +60,7 @@ export function phoneTextChange(text: string): string {
 
 /** What the input shows for a field value: the value, or "+60" while it is empty. */
 export function phoneDisplayText(value: unknown): string {
-  return asText(value) || DEFAULT_DIALCODE;
+  return displayText(value) || DEFAULT_DIALCODE;
 }
 
 /** The value the field keeps once left: the E.164 form when the text parses, else the text as typed. */

@@ -1,17 +1,12 @@
 import React from 'react';
 
+import type { DocRecord } from '../../frame/account/accountRecords';
 import { Loader } from '../../frame/Loader';
 import { Pdf } from './Pdf';
 import { PreviewImage } from './PreviewImage';
 
-/** A stored document as the API returns it. */
-export interface AttachmentRecord {
-  docName?: string;
-  displayUrl?: string;
-}
-
 export interface ViewAttachmentProps {
-  response?: AttachmentRecord | null;
+  response?: DocRecord | null;
   loading?: boolean;
   /** The member closed an image. */
   onClose?: () => void;

@@ -33,7 +33,7 @@ export function AccountContextProvider({ children }: { children: React.ReactNode
   }, [isLogged]);
 
   const account = useAccount(override);
-  const docId = account.response ? (account.response as { docId?: string }).docId : undefined;
+  const docId = account.response?.docId;
   const [docRecord, docLoading] = useDoc(docId);
   const [, update] = useUpdateDoc();
 
@@ -46,7 +46,7 @@ export function AccountContextProvider({ children }: { children: React.ReactNode
       post: account.post,
       put: account.put,
       del: account.del,
-      setMemberType: (code: number) => setOverride(code),
+      setMemberType: setOverride,
       doc: [docRecord, update, docLoading] as const,
     }),
     [account, docRecord, update, docLoading],

@@ -1,3 +1,4 @@
+import type { UploadPost } from '../../components/files/types';
 import { API } from '../api';
 import { MEMBER_TYPE } from '../session/constants';
 
@@ -43,11 +44,6 @@ export interface DocSlotRequest {
   caseId?: string | number;
   secId?: string | number;
   fileId?: string | number;
-}
-
-export interface UploadPost {
-  url: string;
-  fields: Record<string, string>;
 }
 
 export interface UploadSlot {

@@ -4,20 +4,11 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { REQUIRED_RULE } from '../../components/form/rules';
 import { ReadOnlyText } from '../../components/form/ReadOnlyText';
-import { pressButton, renderSection, submitForm } from '../../components/form/sectionTesting';
+import { checkedButtons, pressButton, renderSection, submitForm } from '../../components/form/sectionTesting';
 import { ErrorColor, FontFamily, PrimaryColor } from '../../components/theme';
 import { ToggleButtons } from './ToggleButtons';
 
-const submit = submitForm;
-
-const press = pressButton;
-
 const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as ViewStyle & TextStyle);
-const checkedOptions = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.checked)
-    .map((button) => button.props.accessibilityLabel as string);
 
 const SMOKING = ['Yes', 'No', 'Former'];
 
@@ -36,25 +27,25 @@ describe('ToggleButtons', () => {
   it('sets the field to the pressed option text and checks only that option', async () => {
     const form = renderSection(<ToggleButtons name="smoker" items={SMOKING} />);
     expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(SMOKING);
-    expect(checkedOptions()).toEqual([]);
+    expect(checkedButtons()).toEqual([]);
 
-    await press('Former');
+    await pressButton('Former');
     expect(form().getValues('smoker')).toBe('Former');
-    expect(checkedOptions()).toEqual(['Former']);
-    await press('Yes');
-    expect(checkedOptions()).toEqual(['Yes']);
+    expect(checkedButtons()).toEqual(['Former']);
+    await pressButton('Yes');
+    expect(checkedButtons()).toEqual(['Yes']);
   });
 
   it('asks "Please select" in red while in error, until an option is chosen', async () => {
     const form = renderSection(<ToggleButtons name="smoker" items={SMOKING} rules={REQUIRED_RULE} />);
     expect(screen.queryByText('Please select')).toBeNull();
 
-    expect(await submit(form())).toBeUndefined();
+    expect(await submitForm(form())).toBeUndefined();
     expect(flat(screen.getByText('Please select')).color).toBe(ErrorColor);
     expect(flat(screen.getByRole('button', { name: 'Yes' })).borderColor).toBe(ErrorColor);
 
-    await press('No');
+    await pressButton('No');
     expect(screen.queryByText('Please select')).toBeNull();
-    expect(await submit(form())).toEqual({ smoker: 'No' });
+    expect(await submitForm(form())).toEqual({ smoker: 'No' });
   });
 });

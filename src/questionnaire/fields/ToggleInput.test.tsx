@@ -1,18 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { pressButton, renderSection, submitForm } from '../../components/form/sectionTesting';
+import { checkedButtons, pressButton, renderSection, submitForm } from '../../components/form/sectionTesting';
 import { ToggleInput } from './ToggleInput';
-
-const submit = submitForm;
-
-const press = pressButton;
-
-const checkedOptions = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.checked)
-    .map((button) => button.props.accessibilityLabel as string);
 
 const SMOKING = ['Yes', 'No', 'Former'];
 
@@ -36,15 +26,15 @@ describe('ToggleInput', () => {
       expect(buttons()).toEqual(['Agree', 'Disagree']);
       expect(screen.queryByText('Please select the alternative')).toBeNull();
 
-      await press('Disagree');
+      await pressButton('Disagree');
       expect(screen.getByText('Please select the alternative')).toBeTruthy();
       expect(buttons()).toEqual(['Disagree', 'Yes', 'Former']);
 
-      expect(await submit(form())).toBeUndefined();
+      expect(await submitForm(form())).toBeUndefined();
       expect(screen.getByText('Please select')).toBeTruthy();
 
-      await press('Former');
-      expect((await submit(form()))?.evaluation).toEqual({ smoker: { isAgree: false, altAnswer: 'Former' } });
+      await pressButton('Former');
+      expect((await submitForm(form()))?.evaluation).toEqual({ smoker: { isAgree: false, altAnswer: 'Former' } });
     });
 
     it('reviews a nested answer under name2', async () => {
@@ -58,11 +48,11 @@ describe('ToggleInput', () => {
         />,
         { mandibularAsym: { type: 'Left' } },
       );
-      await press('Disagree');
+      await pressButton('Disagree');
       expect(screen.queryByRole('button', { name: 'Left' })).toBeNull();
-      await press('Right');
+      await pressButton('Right');
 
-      const values = await submit(form());
+      const values = await submitForm(form());
       expect(values?.evaluation).toEqual({ mandibularAsymType: { isAgree: false, altAnswer: 'Right' } });
       expect(values?.mandibularAsym).toEqual({ type: 'Left' });
     });
@@ -73,11 +63,11 @@ describe('ToggleInput', () => {
         evaluation: { smoker: { isAgree: false, altAnswer: 'Yes' } },
       });
       expect(screen.queryByRole('button', { name: 'Agree' })).toBeNull();
-      expect(checkedOptions()).toEqual(['Yes']);
+      expect(checkedButtons()).toEqual(['Yes']);
 
-      await press('Disagree');
+      await pressButton('Disagree');
       expect(screen.queryByText('Please select the alternative')).toBeNull();
-      expect((await submit(form()))?.evaluation).toEqual({ smoker: { isAgree: true } });
+      expect((await submitForm(form()))?.evaluation).toEqual({ smoker: { isAgree: true } });
     });
   });
 });
