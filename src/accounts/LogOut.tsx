@@ -1,7 +1,7 @@
 import React from 'react';
 import { Container } from '../components/layout';
 import { useMount } from '../components/hooks';
-import { Loader } from '../frame/Loader';
+import { Loader } from '../components/Loader';
 import { useAuthContext } from '../frame/session/AuthContext';
 
 /** Signs the member out; the session then brings back the sign-in screens. */

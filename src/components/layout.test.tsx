@@ -15,7 +15,7 @@ import {
   title1Margin,
 } from './layout';
 
-jest.mock('../frame/config', () => ({ version: '2.0.16' }));
+jest.mock('../platform/config', () => ({ version: '2.0.16' }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, type ScrollView, type ScrollViewProps, type TextProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { version } from '../frame/config';
+import { version } from '../platform/config';
 import { Black, FontFamily, FontSize, Grey, LightGrey, MidGrey, PrimaryColor, White, bottomGap } from './theme';
 
 /** Keeps a piece's look switches (`sub`, `noGap`, …) off the native view it wraps. */

@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fontMap } from '../components/fonts';
 import { OverlayHost } from '../components/overlay';
 import { screen } from '../platform/screen';
-import { Loader } from './Loader';
+import { Loader } from '../components/Loader';
 import { linking } from './navigation/linking';
 import { useInitNotification } from './notifications/useInitNotification';
 import { RootRoute } from './RootRoute';

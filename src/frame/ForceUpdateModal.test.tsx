@@ -5,7 +5,7 @@ import { Linking, Modal } from 'react-native';
 import { openStorePage, STORE_PAGES } from './ForceUpdateModal';
 import { appHttp, HttpError } from './http/appHttp';
 import { PreferenceProvider } from './http/PreferenceContext';
-import { useAuthFetch } from './http/useAuthFetch';
+import { useAuthFetch } from './session/useAuthFetch';
 import { RootRoute } from './RootRoute';
 import { useAuthContext } from './session/AuthContext';
 

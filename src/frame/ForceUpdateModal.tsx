@@ -6,7 +6,7 @@ import { LOADING_FRAMES } from '../assets';
 import { Button } from '../components/buttons';
 import { BackDropColor, Black, FontFamily, FontSize, Grey, PrimaryColor, White } from '../components/theme';
 import { getAppPlatform } from './appPlatform';
-import { config } from './config';
+import { config } from '../platform/config';
 
 export const STORE_PAGES: Record<'android' | 'ios', string> = {
   android: config.androidStoreUrl,

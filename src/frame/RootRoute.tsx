@@ -7,7 +7,7 @@ import { ArticleRoute, SearchScreen } from '../articles/routes';
 import { MentorshipRoutes, SpecialistRoutes } from '../questionnaire/routes';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { usePreferenceContext } from './http/PreferenceContext';
-import { Loader } from './Loader';
+import { Loader } from '../components/Loader';
 import { NoHeaderStyles } from './navigation/headerPresets';
 import { MEMBER_TYPE } from './session/constants';
 import { useAuthContext } from './session/AuthContext';

@@ -1,5 +1,5 @@
 import { API } from './api';
-import { config } from './config';
+import { config } from '../platform/config';
 
 const base = config.apiUrl;
 

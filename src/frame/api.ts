@@ -1,5 +1,5 @@
-import { config } from './config';
-import { pathSegment } from './values';
+import { config } from '../platform/config';
+import { pathSegment } from '../components/values';
 
 /** Absolute address of a path on the app's REST API. */
 export function apiUrl(path: string): string {

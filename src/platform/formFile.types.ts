@@ -1,4 +1,4 @@
-import type { PickedFile } from '../components/files/types';
+import type { PickedFile } from './pickedFile';
 
 /** Adds `file` to a multipart form as the part `name`, with the file's own name and media type. */
 export type AppendFormFile = (form: FormData, name: string, file: PickedFile) => Promise<void>;

@@ -7,7 +7,7 @@ import { EMAIL_RULE, mergeRules, REQUIRED_RULE, TextInput, useForm } from '../..
 import { useMount } from '../../components/hooks';
 import { AppVersion, FlexGap, Gap, ScrollContainer } from '../../components/layout';
 import { prompt } from '../../components/toast';
-import { Loader } from '../../frame/Loader';
+import { Loader } from '../../components/Loader';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { LoginEmblem, LoginWave } from './LoginArtwork';
 import { signInFailure } from './signInFailure';

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../frame/values';
+import { isEmpty } from '../values';
 
 /** One reviewed answer: agreed or not, and the specialist's own answer when not. */
 export interface EvaluationEntry {

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../frame/values';
+import { isEmpty } from '../values';
 import type { TextValue } from '../form/arrays';
 import { ErrorColor, LightGrey, White } from '../theme';
 import { AGREE_COLOR, DISAGREE_COLOR, type ThumbVariant } from '../icons/thumbs';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '../../frame/Loader';
+import { Loader } from '../Loader';
 import { Image } from '../Image';
 import { EnlargeIcon, InfoIcon, UploadIcon } from '../icons/fileIcons';
 import { Black, ErrorColor, FontFamily, FontSize, Grey, PrimaryColor, White } from '../theme';

@@ -1,17 +1,11 @@
-/**
- * A file ready to send. `name` is its file name, `type` its media type as the
- * picker reported it.
- */
-export interface PickedFile {
-  /** Where the file lives: a file:// or content:// path on a phone, a blob: or data: address in a browser. */
-  uri: string;
-  type: string;
-  name: string;
-  /**
-   * Browser only: the picked File itself, which the upload sends as it is. Phones
-   * never set it; the upload reads the file from `uri` there.
-   */
-  file?: Blob;
+export type { PickedFile } from '../../platform/pickedFile';
+import type { PickedFile } from '../../platform/pickedFile';
+
+/** A stored document as the API returns it. */
+export interface DocRecord {
+  docId?: string;
+  docName?: string;
+  displayUrl?: string;
 }
 
 /** What the file sheet reports: the picked file and its name. */

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../frame/values';
+import { isEmpty } from '../values';
 import { isEmptyArray } from './arrays';
 
 /**

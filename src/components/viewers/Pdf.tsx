@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Loader } from '../../frame/Loader';
+import { Loader } from '../Loader';
 import { PdfView } from '../../platform/pdfView';
 import type { PdfViewProps, PdfViewSource } from '../../platform/pdfView.types';
 import { BackDropColor } from '../theme';

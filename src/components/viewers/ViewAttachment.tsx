@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { DocRecord } from '../../frame/account/accountRecords';
-import { Loader } from '../../frame/Loader';
+import type { DocRecord } from '../files/types';
+import { Loader } from '../Loader';
 import { Pdf } from './Pdf';
 import { PreviewImage } from './PreviewImage';
 

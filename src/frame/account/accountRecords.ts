@@ -23,11 +23,7 @@ export interface InstitutionRecord {
 export type AccountRecord = OrganizationRecord | InstitutionRecord;
 
 /** A stored document as the API returns it. */
-export interface DocRecord {
-  docId?: string;
-  docName?: string;
-  displayUrl?: string;
-}
+export type { DocRecord } from '../../components/files/types';
 
 export const DOC_TYPE = {
   profile: 'profile',

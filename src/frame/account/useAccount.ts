@@ -1,6 +1,6 @@
-import { useAuthFetch } from '../http/useAuthFetch';
+import { useAuthFetch } from '../session/useAuthFetch';
 import { useAuthContext } from '../session/AuthContext';
-import { isEmpty } from '../values';
+import { isEmpty } from '../../components/values';
 import { accountEndpoint, type AccountRecord } from './accountRecords';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { API } from '../api';
-import { useAuthFetch } from '../http/useAuthFetch';
+import { useAuthFetch } from '../session/useAuthFetch';
 import type { DocRecord } from './accountRecords';
 
 /** The document record of `docId`: [record, loading, forceRefresh]. No id, no request. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { API } from '../api';
-import { useAuthFetch } from '../http/useAuthFetch';
+import { useAuthFetch } from '../session/useAuthFetch';
 import type { DocSlotRequest, UploadSlot } from './accountRecords';
 
 /** Asks the API for an upload slot: [last slot, update({body}), loading]. */

@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getAppPlatform } from '../appPlatform';
-import { version } from '../config';
-import { isEmptyObject } from '../values';
+import { version } from '../../platform/config';
+import { isEmptyObject } from '../../components/values';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

@@ -1,4 +1,4 @@
-import { readConfig } from '../config';
+import { readConfig } from '../../platform/config';
 import { buildAuthConfig, toAmplifyConfig } from './authConfig';
 
 describe('user-pool client configuration', () => {

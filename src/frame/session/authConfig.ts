@@ -1,5 +1,5 @@
 import type { ResourcesConfig } from 'aws-amplify';
-import { config, type AppConfig } from '../config';
+import { config, type AppConfig } from '../../platform/config';
 
 export const SIGN_IN_REDIRECT = 'orvalisapp://signin/';
 

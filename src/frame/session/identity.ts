@@ -14,7 +14,7 @@ import {
   updatePassword,
   updateUserAttributes,
 } from 'aws-amplify/auth';
-import { config } from '../config';
+import { config } from '../../platform/config';
 import { buildAuthConfig, toAmplifyConfig } from './authConfig';
 import type { UserAttributes } from './userRecord';
 

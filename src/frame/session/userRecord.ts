@@ -1,5 +1,5 @@
 import { ACCOUNT_STATUS } from './constants';
-import { clean, isEmpty, tryParseNumber } from '../values';
+import { clean, isEmpty, tryParseNumber } from '../../components/values';
 
 export interface TitleOption {
   text: string;

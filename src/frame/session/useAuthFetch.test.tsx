@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { useAuthContext } from '../session/AuthContext';
-import { appHttp, HttpError } from './appHttp';
-import { PreferenceProvider, usePreferenceContext } from './PreferenceContext';
+import { useAuthContext } from './AuthContext';
+import { appHttp, HttpError } from '../http/appHttp';
+import { PreferenceProvider, usePreferenceContext } from '../http/PreferenceContext';
 import { useAuthFetch } from './useAuthFetch';
 
-jest.mock('./appHttp', () => ({ ...jest.requireActual('./appHttp'), appHttp: jest.fn() }));
-jest.mock('../session/AuthContext', () => ({ useAuthContext: jest.fn() }));
+jest.mock('../http/appHttp', () => ({ ...jest.requireActual('../http/appHttp'), appHttp: jest.fn() }));
+jest.mock('./AuthContext', () => ({ useAuthContext: jest.fn() }));
 
 const http = appHttp as jest.MockedFunction<typeof appHttp>;
 const session = useAuthContext as jest.Mock;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useAuthContext } from '../session/AuthContext';
-import { usePreferenceContext } from './PreferenceContext';
-import { useFetch, type CallOptions, type HookOptions, type RequestState, type Transform } from './useFetch';
+import { useAuthContext } from './AuthContext';
+import { usePreferenceContext } from '../http/PreferenceContext';
+import { useFetch, type CallOptions, type HookOptions, type RequestState, type Transform } from '../http/useFetch';
 
 export const UPDATE_APP_MESSAGE = 'Update App';
 export const TOKEN_INVALID_MESSAGE = 'Token Invalid';
