@@ -2,8 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 
-const Stack = createStackNavigator();
-const HubStack = createStackNavigator();
+/** The stack of the root route "Article": the reader, opened with {screen: "Article", params: {articleId}}. */
+export type ArticleStackParamList = {
+  Article: { articleId: string | number };
+};
+
+/** The stack of the "Articles" tab. */
+export type ArticleHubParamList = {
+  Articles: undefined;
+};
+
+const Stack = createStackNavigator<ArticleStackParamList>();
+const HubStack = createStackNavigator<ArticleHubParamList>();
 
 /** The article reader, opened as the root route "Article". */
 export function ArticleRoute() {

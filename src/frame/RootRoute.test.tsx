@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { usePreferenceContext } from './http/PreferenceContext';
+import { settleLazyScreens } from './navigation/lazyTesting';
 import { RootRoute } from './RootRoute';
 import { useAuthContext } from './session/AuthContext';
 
@@ -12,10 +13,14 @@ jest.mock('./ForceUpdateModal', () => {
   return { ForceUpdateModal: () => <Text>Time to App-Date</Text> };
 });
 
+// The sign-in fields animate their labels; fake timers keep those updates out of the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const session = useAuthContext as jest.Mock;
 const preference = usePreferenceContext as jest.Mock;
 
-function renderRoot(auth: Record<string, unknown>, needUpdate = false) {
+async function renderRoot(auth: Record<string, unknown>, needUpdate = false) {
   session.mockReturnValue({ signOut: jest.fn(), signIn: jest.fn(), setUserCred: jest.fn(), ...auth });
   preference.mockReturnValue({ needUpdate, setNeedUpdate: jest.fn() });
   const ref = createNavigationContainerRef();
@@ -24,6 +29,7 @@ function renderRoot(auth: Record<string, unknown>, needUpdate = false) {
       <RootRoute />
     </NavigationContainer>,
   );
+  await settleLazyScreens();
   return ref;
 }
 
@@ -37,8 +43,8 @@ const signedIn = (memberType?: number) => ({
 const common = ['Main', 'Article', 'Profile', 'Logout', 'AdminManage', 'Search'];
 
 describe('RootRoute', () => {
-  it('shows only the sign-in route while signed out', () => {
-    const ref = renderRoot({ loading: false, isLogged: false });
+  it('shows only the sign-in route while signed out', async () => {
+    const ref = await renderRoot({ loading: false, isLogged: false });
     expect(ref.getRootState()?.routeNames).toEqual(['Auth']);
   });
 
@@ -49,20 +55,20 @@ describe('RootRoute', () => {
     ['a student', 4, common],
     ['an unknown type', 9, common],
     ['no record', undefined, common],
-  ])('registers the signed-in routes of %s, starting at Main', (_name, memberType, routeNames) => {
-    const ref = renderRoot(signedIn(memberType));
+  ])('registers the signed-in routes of %s, starting at Main', async (_name, memberType, routeNames) => {
+    const ref = await renderRoot(signedIn(memberType));
     const state = ref.getRootState()!;
     expect(state.routeNames).toEqual(routeNames);
     expect(state.routes[state.index].name).toBe('Main');
   });
 
-  it('shows the update modal over the routes once the session has loaded', () => {
-    renderRoot({ loading: false, isLogged: false }, true);
+  it('shows the update modal over the routes once the session has loaded', async () => {
+    await renderRoot({ loading: false, isLogged: false }, true);
     expect(screen.getByText('Time to App-Date')).toBeTruthy();
   });
 
-  it('shows neither routes nor the update modal while the session loads', () => {
-    const ref = renderRoot({ loading: true, isLogged: false }, true);
+  it('shows neither routes nor the update modal while the session loads', async () => {
+    const ref = await renderRoot({ loading: true, isLogged: false }, true);
     expect(screen.queryByText('Time to App-Date')).toBeNull();
     expect(ref.isReady()).toBe(false);
   });

@@ -1,21 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { AccountRoutes, AdminManageRoutes } from '../accounts/AccountRoutes';
 import { AuthRoute } from '../accounts/auth/AuthRoute';
 import { LogOut } from '../accounts/LogOut';
-import { ArticleRoute, SearchScreen } from '../articles/routes';
-import { MentorshipRoutes, SpecialistRoutes } from '../questionnaire/routes';
+import { Loader } from '../components/Loader';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { usePreferenceContext } from './http/PreferenceContext';
-import { Loader } from '../components/Loader';
 import { NoHeaderStyles } from './navigation/headerPresets';
+import { lazyScreen } from './navigation/lazyScreen';
+import type { RootStackParamList } from './navigation/routes';
 import { MEMBER_TYPE } from './session/constants';
 import { useAuthContext } from './session/AuthContext';
-import { MainRoute } from './tabs/MainRoute';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const cards = { ...NoHeaderStyles, presentation: 'card' } as const;
+
+// The signed-in routes load when they are first shown; a signed-out start
+// needs only the sign-in screens.
+const MainRoute = lazyScreen(() => import('./tabs/MainRoute').then((m) => m.MainRoute));
+const ArticleRoute = lazyScreen(() => import('../articles/routes').then((m) => m.ArticleRoute));
+const SearchScreen = lazyScreen(() => import('../articles/routes').then((m) => m.SearchScreen));
+const SpecialistRoutes = lazyScreen(() => import('../questionnaire/routes').then((m) => m.SpecialistRoutes));
+const MentorshipRoutes = lazyScreen(() => import('../questionnaire/routes').then((m) => m.MentorshipRoutes));
+const AccountRoutes = lazyScreen(() => import('../accounts/routes').then((m) => m.AccountRoutes));
+const AdminManageRoutes = lazyScreen(() => import('../accounts/routes').then((m) => m.AdminManageRoutes));
 
 /** The root card stack: the sign-in screens, or the signed-in routes of the member type. */
 export function RootRoute() {

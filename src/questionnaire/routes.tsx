@@ -2,8 +2,34 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 
-const MentorshipStack = createStackNavigator();
-const SpecialistStack = createStackNavigator();
+/** Params of a dentist's questionnaire page; an app link hands `caseId` as text. */
+export type QuestionnairePageParams =
+  | {
+      caseId?: string | number;
+      lastSecId?: string | number;
+      readOnly?: boolean;
+    }
+  | undefined;
+
+/** Params of a specialist's questionnaire page: `lastSecId` is the index of the page opened. */
+export type SpecialistPageParams =
+  | {
+      caseId?: string | number;
+      lastSecId?: number;
+      title?: string;
+    }
+  | undefined;
+
+export type MentorshipQuestionParamList = {
+  CaseHistoryQuestionnaire: QuestionnairePageParams;
+};
+
+export type SpecialistQuestionParamList = {
+  CaseHistoryQuestionnaire: SpecialistPageParams;
+};
+
+const MentorshipStack = createStackNavigator<MentorshipQuestionParamList>();
+const SpecialistStack = createStackNavigator<SpecialistQuestionParamList>();
 
 /** The dentist's case questionnaire. */
 export function MentorshipRoutes() {

@@ -2,9 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../../frame/navigation/PlaceholderScreen';
+import type { AuthStackParamList } from '../routes';
 import { Login } from './Login';
 
-export const Auth = createStackNavigator();
+export const Auth = createStackNavigator<AuthStackParamList>();
 
 const register = { title: 'Register' };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import styled from 'styled-components/native';
@@ -9,10 +9,11 @@ import { AppVersion, FlexGap, Gap, ScrollContainer } from '../../components/layo
 import { prompt } from '../../components/toast';
 import { Loader } from '../../components/Loader';
 import { useAuthContext } from '../../frame/session/AuthContext';
+import type { AuthScreenProps } from '../routes';
 import { LoginEmblem, LoginWave } from './LoginArtwork';
 import { signInFailure } from './signInFailure';
 
-type LoginParams = { Login: { email?: string } | undefined };
+type LoginProps = AuthScreenProps<'Login'>;
 
 interface LoginForm {
   username: string;
@@ -28,8 +29,8 @@ const Artwork = styled.View`
 
 /** Sign-in with e-mail and password. */
 export function Login() {
-  const navigation = useNavigation<any>();
-  const { params } = useRoute<RouteProp<LoginParams, 'Login'>>();
+  const navigation = useNavigation<LoginProps['navigation']>();
+  const { params } = useRoute<LoginProps['route']>();
   const routeEmail = params?.email;
   const { signIn, setUserCred } = useAuthContext();
   const [busy, setBusy] = useState(false);

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect } from 'react';
+import type { MainTabParamList } from '../navigation/routes';
 import { requestNotification } from '../notifications/requestNotification';
 import { useAuthContext } from '../session/AuthContext';
 import { TabBar } from './TabBar';
 import { tabsFor } from './tabTable';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const renderTabBar = (props: React.ComponentProps<typeof TabBar>) => <TabBar {...props} />;
 

@@ -20,93 +20,106 @@ import {
   VideoIcon,
   type TabIconProps,
 } from '../../components/icons/tabIcons';
-import { TAB_ROUTE } from '../navigation/routes';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { TAB_ROUTE, type TabKey, type TabRouteName } from '../navigation/routes';
 import { MEMBER_TYPE } from '../session/constants';
-import {
-  AccountRoutesWithFooter,
-  AdminManage,
-  ArticleStack,
-  Earning,
-  Home,
-  LearningHome,
-  Mentorship,
-  NotificationRoutesWithFooter,
-  SpecialistMentorship,
-} from './tabScreens';
 
-export type TabKey =
-  | 'home'
-  | 'notification'
-  | 'mentorship'
-  | 'specialist'
-  | 'earning'
-  | 'account'
-  | 'video'
-  | 'manage'
-  | 'performance'
-  | 'article';
-
-/** Tab key → route name (the shared vocabulary other screens navigate by). */
-export const MENU: Record<TabKey, string> = TAB_ROUTE;
-
-/** Route name → label shown in the bar. */
-export const TAB_TITLE: Record<string, string> = {
-  Home: 'Home',
-  Notification: 'Notification',
-  Mentorship: 'Mentorship',
-  Specialist: 'Mentorship',
-  Earning: 'My Earning',
-  Account: 'My Account',
-  LMSLandingVideoCourse: 'Video Courses',
-  Manage: 'Manage',
-  Performance: 'Performance',
-  Articles: 'Articles',
-};
+export type { TabKey } from '../navigation/routes';
 
 type Icon = React.ComponentType<TabIconProps>;
+type Screen = React.ComponentType<object>;
 
-export const TAB_ICON: Record<string, Icon> = {
-  Home: HomeIcon,
-  Notification: NotificationIcon,
-  Mentorship: MentorshipIcon,
-  Specialist: MentorshipIcon,
-  Earning: EarningIcon,
-  Account: AccountIcon,
-  LMSLandingVideoCourse: VideoIcon,
-  Manage: ManageIcon,
-  Performance: PerformanceIcon,
-  Articles: ArticleIcon,
-};
+/** One bottom tab: its route name, its label in the bar, its two drawings and its screen. */
+export interface TabRecord {
+  key: TabKey;
+  name: TabRouteName;
+  label: string;
+  icon: Icon;
+  activeIcon: Icon;
+  screen: Screen;
+}
 
-export const ACTIVE_TAB_ICON: Record<string, Icon> = {
-  Home: HomeActiveIcon,
-  Notification: NotificationActiveIcon,
-  Mentorship: MentorshipActiveIcon,
-  Specialist: MentorshipActiveIcon,
-  Earning: EarningActiveIcon,
-  Account: AccountActiveIcon,
-  LMSLandingVideoCourse: VideoActiveIcon,
-  Manage: ManageActiveIcon,
-  Performance: PerformanceActiveIcon,
-  Articles: ArticleActiveIcon,
-};
+// Each tab's screen lives in its own folder and loads when the tab is first shown.
+const Home = lazyScreen(() => import('../../learning/routes').then((m) => m.Home));
+const LearningHome = lazyScreen(() => import('../../learning/routes').then((m) => m.LearningHome));
+const Mentorship = lazyScreen(() => import('../../mentorship/routes').then((m) => m.Mentorship));
+const SpecialistMentorship = lazyScreen(() => import('../../mentorship/routes').then((m) => m.SpecialistMentorship));
+const Earning = lazyScreen(() => import('../../mentorship/routes').then((m) => m.Earning));
+const AccountRoutesWithFooter = lazyScreen(() => import('../../accounts/routes').then((m) => m.AccountRoutesWithFooter));
+const AdminManage = lazyScreen(() => import('../../accounts/routes').then((m) => m.AdminManage));
+const ArticleStack = lazyScreen(() => import('../../articles/routes').then((m) => m.ArticleStack));
+const NotificationRoutesWithFooter = lazyScreen(() =>
+  import('../notifications/routes').then((m) => m.NotificationRoutesWithFooter),
+);
 
-export const TAB_SCREEN: Record<TabKey, React.ComponentType<any>> = {
-  home: Home,
-  notification: NotificationRoutesWithFooter,
-  mentorship: Mentorship,
-  specialist: SpecialistMentorship,
-  earning: Earning,
-  account: AccountRoutesWithFooter,
-  video: LearningHome,
-  manage: AdminManage,
-  performance: Earning,
-  article: ArticleStack,
-};
+/** Every tab of the app; the member type picks five of them (`ROLE_MENU`). */
+export const TAB_RECORDS: readonly TabRecord[] = [
+  { key: 'home', name: TAB_ROUTE.home, label: 'Home', icon: HomeIcon, activeIcon: HomeActiveIcon, screen: Home },
+  {
+    key: 'notification',
+    name: TAB_ROUTE.notification,
+    label: 'Notification',
+    icon: NotificationIcon,
+    activeIcon: NotificationActiveIcon,
+    screen: NotificationRoutesWithFooter,
+  },
+  {
+    key: 'mentorship',
+    name: TAB_ROUTE.mentorship,
+    label: 'Mentorship',
+    icon: MentorshipIcon,
+    activeIcon: MentorshipActiveIcon,
+    screen: Mentorship,
+  },
+  {
+    key: 'specialist',
+    name: TAB_ROUTE.specialist,
+    label: 'Mentorship',
+    icon: MentorshipIcon,
+    activeIcon: MentorshipActiveIcon,
+    screen: SpecialistMentorship,
+  },
+  { key: 'earning', name: TAB_ROUTE.earning, label: 'My Earning', icon: EarningIcon, activeIcon: EarningActiveIcon, screen: Earning },
+  {
+    key: 'account',
+    name: TAB_ROUTE.account,
+    label: 'My Account',
+    icon: AccountIcon,
+    activeIcon: AccountActiveIcon,
+    screen: AccountRoutesWithFooter,
+  },
+  { key: 'video', name: TAB_ROUTE.video, label: 'Video Courses', icon: VideoIcon, activeIcon: VideoActiveIcon, screen: LearningHome },
+  { key: 'manage', name: TAB_ROUTE.manage, label: 'Manage', icon: ManageIcon, activeIcon: ManageActiveIcon, screen: AdminManage },
+  {
+    key: 'performance',
+    name: TAB_ROUTE.performance,
+    label: 'Performance',
+    icon: PerformanceIcon,
+    activeIcon: PerformanceActiveIcon,
+    screen: Earning,
+  },
+  { key: 'article', name: TAB_ROUTE.article, label: 'Articles', icon: ArticleIcon, activeIcon: ArticleActiveIcon, screen: ArticleStack },
+];
+
+const byKey = <Value>(pick: (record: TabRecord) => Value) =>
+  Object.fromEntries(TAB_RECORDS.map((record) => [record.key, pick(record)])) as Record<TabKey, Value>;
+const byName = <Value>(pick: (record: TabRecord) => Value) =>
+  Object.fromEntries(TAB_RECORDS.map((record) => [record.name, pick(record)])) as Record<string, Value>;
+
+/** Tab key → route name (the shared vocabulary other screens navigate by). */
+export const MENU: Record<TabKey, TabRouteName> = byKey((record) => record.name);
+/** Route name → label shown in the bar. */
+export const TAB_TITLE: Record<string, string> = byName((record) => record.label);
+/** Route name → drawing of the tab when it is not selected. */
+export const TAB_ICON: Record<string, Icon> = byName((record) => record.icon);
+/** Route name → drawing of the selected tab. */
+export const ACTIVE_TAB_ICON: Record<string, Icon> = byName((record) => record.activeIcon);
+/** Tab key → screen. */
+export const TAB_SCREEN: Record<TabKey, Screen> = byKey((record) => record.screen);
 
 export interface MenuEntry {
-  name: string;
-  component: React.ComponentType<any>;
+  name: TabRouteName;
+  component: Screen;
 }
 
 export function getMenu(key: TabKey): MenuEntry {

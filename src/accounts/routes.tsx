@@ -1,0 +1,136 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { White } from '../components/theme';
+import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../frame/navigation/headerPresets';
+import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
+import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
+import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
+import { Account } from './account/Account';
+
+/** The sign-in screens, shown while nobody is signed in. */
+export type AuthStackParamList = {
+  Login: { email?: string } | undefined;
+  Signup: undefined;
+  SignupVerify: { email: string };
+  SignupVerifyEmail: { email: string };
+  Reset: undefined;
+  ResetPassword: { email?: string } | undefined;
+  ResetVerify: { email: string };
+};
+
+export type StaticPageName = 'Faq' | 'Terms' | 'Contact' | 'CourseAchievement';
+
+/** The stack of the "Account" tab. */
+export type AccountStackParamList = {
+  Account: undefined;
+  MyEvents: undefined;
+  StaticPage: { screen: StaticPageName };
+  Notification: { noTitle?: boolean } | undefined;
+  NotificationDetail: { title?: string; message?: string; body?: string; createdAt?: string };
+  NotificationLoading: { id: string };
+};
+
+/** The stack of the root route "Profile": the profile views and the screens that edit it. */
+export type ProfileStackParamList = {
+  Profile: undefined;
+  MyEvents: undefined;
+  'Profile.Admin': { adminUser?: unknown; title?: string } | undefined;
+  Preview: { title?: string } | undefined;
+  ChangePassword: undefined;
+  ChangeEmail: undefined;
+  ChangeEmailVerify: { email: string };
+  ChangePersonal: undefined;
+  ChangeAddress: undefined;
+  ChangeAPC: undefined;
+  ChangeEducation: undefined;
+};
+
+/** The stack of the root route "AdminManage". */
+export type AdminManageStackParamList = {
+  AdminHome: undefined;
+};
+
+export type AuthScreenProps<Name extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, Name>;
+export type AccountScreenProps<Name extends keyof AccountStackParamList> = TabStackScreenProps<
+  AccountStackParamList,
+  Name,
+  'Account'
+>;
+export type ProfileScreenProps<Name extends keyof ProfileStackParamList> = RootStackChildProps<
+  ProfileStackParamList,
+  Name,
+  'Profile'
+>;
+
+const STATIC_PAGE_TITLE: Partial<Record<StaticPageName, string>> = { Faq: 'FAQ', Terms: 'Terms of Service' };
+
+const AccountStack = createStackNavigator<AccountStackParamList>();
+const inboxHeader = { ...HeaderStyle, title: 'Notification' };
+
+/** The stack of the "Account" tab: the account menu, the member's events, web pages and the inbox. */
+export function AccountRoutesWithFooter() {
+  return (
+    <AccountStack.Navigator initialRouteName="Account">
+      <AccountStack.Screen name="Account" component={Account} options={NoHeaderStyles} />
+      <AccountStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, title: 'My Events' }} />
+      <AccountStack.Screen
+        name="StaticPage"
+        component={PlaceholderScreen}
+        options={({ route }) => ({ ...HeaderStyle, title: STATIC_PAGE_TITLE[route.params.screen] ?? 'Contact Us' })}
+      />
+      <AccountStack.Screen
+        name="Notification"
+        component={Notifications}
+        options={inboxHeader}
+        initialParams={{ noTitle: true }}
+      />
+      <AccountStack.Screen name="NotificationDetail" component={NotificationDetail} options={inboxHeader} />
+      <AccountStack.Screen name="NotificationLoading" component={NotificationLoading} options={inboxHeader} />
+    </AccountStack.Navigator>
+  );
+}
+
+const ProfileStack = createStackNavigator<ProfileStackParamList>();
+const whiteCard = { cardStyle: { backgroundColor: White } };
+const untitled = { ...HeaderStyle, title: '' };
+
+/** The profile screens, opened over the tabs as the root route "Profile". */
+export function AccountRoutes() {
+  return (
+    <ProfileStack.Navigator initialRouteName="Profile">
+      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
+      <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
+      <ProfileStack.Screen
+        name="Profile.Admin"
+        component={PlaceholderScreen}
+        options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? '' })}
+      />
+      <ProfileStack.Screen
+        name="Preview"
+        component={PlaceholderScreen}
+        options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? 'Preview' })}
+      />
+      <ProfileStack.Screen name="ChangePassword" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangeEmail" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangeEmailVerify" component={PlaceholderScreen} options={{ ...HideLeftHeaderStyle, title: '' }} />
+      <ProfileStack.Screen name="ChangePersonal" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled} />
+    </ProfileStack.Navigator>
+  );
+}
+
+const AdminStack = createStackNavigator<AdminManageStackParamList>();
+
+/** The administration stack of the root route "AdminManage"; administrators work from the "Manage" tab. */
+export function AdminManageRoutes() {
+  return (
+    <AdminStack.Navigator>
+      <AdminStack.Screen name="AdminHome" component={PlaceholderScreen} options={{ title: 'Administration' }} />
+    </AdminStack.Navigator>
+  );
+}
+
+/** The administrator's "Manage" tab. */
+export const AdminManage = PlaceholderScreen;
