@@ -9,3 +9,4 @@ export * from './TextInputLabel';
 export * from './textInputLayout';
 export * from './TextInputWrapper';
 export * from './useForm';
+export * from './library';
