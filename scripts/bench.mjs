@@ -10,16 +10,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { startServices } from '../services/index.mjs';
+import { chromiumPath, readPorts } from '../services/settings.cjs';
 import { buildWeb } from './build-web.mjs';
-import { chromiumPath } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ports = {
-  web: Number(process.env.ORVALIS_BENCH_WEB_PORT || 28080),
-  api: Number(process.env.ORVALIS_BENCH_API_PORT || 24000),
-  pool: Number(process.env.ORVALIS_BENCH_POOL_PORT || 29230),
-  poolBackend: Number(process.env.ORVALIS_BENCH_POOL_BACKEND_PORT || 29229),
-};
+const ports = readPorts('bench');
 const RUNS = 5;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -6,12 +6,12 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { localPorts, localWebEnv } from './web-env.mjs';
+import { readPorts, webBuildEnv } from '../services/settings.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ outDir = path.join(root, 'dist'), ports = localPorts(), quiet = false } = {}) {
-  const env = { ...process.env, ...localWebEnv(ports), CI: '1' };
+export function buildWeb({ outDir = path.join(root, 'dist'), ports = readPorts('local'), quiet = false } = {}) {
+  const env = { ...process.env, ...webBuildEnv(ports), CI: '1' };
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
