@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { apiUrl, member, signIn } from './support';
+import { apiUrl, expect, member, signIn, test } from './support';
 
 // Changes a setting of the shared services, so it runs on its own after the
 // other browser tests (see the projects in playwright.config.ts).

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_PASSWORD, expectSignedOut, member, signIn } from './support';
+import { DEMO_PASSWORD, expect, expectSignedOut, member, signIn, test } from './support';
 
 const TABS: [string, number, string[]][] = [
   ['administrator', 1, ['Home', 'Performance', 'Mentorship', 'Manage', 'My Account']],
@@ -15,6 +14,7 @@ test.describe('signing in', () => {
       await signIn(page, member(memberType).email);
       await expect(page.getByRole('tab')).toHaveText(labels);
       await page.getByRole('tab', { name: 'My Account' }).click();
+      await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
       await page.getByRole('button', { name: 'Logout' }).click();
       await expectSignedOut(page);
       await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue('');

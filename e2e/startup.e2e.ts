@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { expectSignedOut, member, sawLoader, signIn, watchForLoader } from './support';
+import { expect, expectSignedOut, member, sawLoader, signIn, test, watchForLoader } from './support';
 
 test.describe('start-up and session', () => {
   test('a cold start shows the loader, then the sign-in route, and asks for the titles without a token', async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { apiUrl, member, signIn } from './support';
+import { apiUrl, expect, member, signIn, test } from './support';
 
 // What the app does from a browser to store a document: ask the API for a slot,
 // post the form to it, and read the document back through its link.
