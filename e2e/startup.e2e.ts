@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { expect, expectSignedOut, member, sawLoader, signIn, test, watchForLoader } from './support';
 
 test.describe('start-up and session', () => {
@@ -14,6 +15,7 @@ test.describe('start-up and session', () => {
     await watchForLoader(page);
     await page.goto('/');
     await expectSignedOut(page);
+    await expectAccessible(page, 'sign-in screen');
     expect(await sawLoader(page)).toBe(true);
     await expect.poll(() => titleRequests.length).toBeGreaterThan(0);
     for (const request of titleRequests) {
@@ -30,6 +32,7 @@ test.describe('start-up and session', () => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectAccessible(page, 'home tab of the dentist after a reload');
 
     await page.getByRole('tab', { name: 'My Account' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { apiUrl, expect, member, signIn, test } from './support';
 
 // What the app does from a browser to store a document: ask the API for a slot,
@@ -6,6 +7,7 @@ test('a signed-in member uploads through a slot, and reads the document and a pu
   await page.goto('/');
   await signIn(page, member(4).email);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectAccessible(page, 'home tab of the student');
 
   const outcome = await page.evaluate(async (api) => {
     const tokenKey = Object.keys(localStorage).find((key) => key.endsWith('.idToken'));
