@@ -92,8 +92,7 @@ export async function startServices(options = {}) {
       pool: createLateServer(),
       poolBackend: createLateServer(),
     };
-    /** @type {Record<string, number>} */
-    const ports = {};
+    const ports = /** @type {import('./settings.cjs').Ports} */ ({});
     for (const [name, { server }] of Object.entries(late)) {
       const key = /** @type {import('./config.mjs').ServiceName} */ (name);
       ports[key] = await listen(server, settings.ports[key], HOST, PORTS[key].env);
