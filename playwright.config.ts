@@ -1,8 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium';
-import { e2ePorts } from './e2e/ports';
+import { chromiumPath, readPorts } from './services/settings.cjs';
 
-const ports = e2ePorts();
+const ports = readPorts('e2e');
 
 export default defineConfig({
   testDir: 'e2e',

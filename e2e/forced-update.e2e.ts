@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { apiUrl, member, signIn } from './support';
+import { expectAccessible } from './axe';
+import { apiUrl, expect, member, signIn, test } from './support';
 
 // Changes a setting of the shared services, so it runs on its own after the
 // other browser tests (see the projects in playwright.config.ts).
@@ -23,6 +23,7 @@ test.describe('forced update', () => {
     const notice = page.getByText('Time to App-Date');
     await expect(notice).toBeVisible();
     await expect(page.getByRole('button', { name: 'Update Now' })).toBeVisible();
+    await expectAccessible(page, 'forced-update notice');
 
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);

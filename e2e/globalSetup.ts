@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { e2ePorts } from './ports';
+import { readPorts } from '../services/settings.cjs';
 
 const root = path.resolve(__dirname, '..');
 
@@ -9,7 +9,7 @@ const root = path.resolve(__dirname, '..');
  * the returned function stops them when the run ends.
  */
 export default async function globalSetup() {
-  const ports = e2ePorts();
+  const ports = readPorts('e2e');
   const outDir = path.join(root, '.e2e/dist');
   fs.mkdirSync(path.join(root, '.e2e'), { recursive: true });
   if (!process.env.ORVALIS_E2E_SKIP_BUILD || !fs.existsSync(path.join(outDir, 'index.html'))) {

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectSignedOut, member, sawLoader, signIn, watchForLoader } from './support';
+import { expectAccessible } from './axe';
+import { expect, expectSignedOut, member, sawLoader, signIn, test, watchForLoader } from './support';
 
 test.describe('start-up and session', () => {
   test('a cold start shows the loader, then the sign-in route, and asks for the titles without a token', async ({
@@ -15,6 +15,7 @@ test.describe('start-up and session', () => {
     await watchForLoader(page);
     await page.goto('/');
     await expectSignedOut(page);
+    await expectAccessible(page, 'sign-in screen');
     expect(await sawLoader(page)).toBe(true);
     await expect.poll(() => titleRequests.length).toBeGreaterThan(0);
     for (const request of titleRequests) {
@@ -31,6 +32,7 @@ test.describe('start-up and session', () => {
 
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectAccessible(page, 'home tab of the dentist after a reload');
 
     await page.getByRole('tab', { name: 'My Account' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();

@@ -1,6 +1,33 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+
+export { expect };
+
+/**
+ * The browser tests' `test`: every page reports what the
+ * Content-Security-Policy refused (in any of its frames), and a test that
+ * ends with such a report fails. `policyViolations` is that list.
+ */
+export const test = base.extend<{ policyViolations: string[] }>({
+  // eslint-disable-next-line no-empty-pattern
+  policyViolations: async ({}, use) => {
+    await use([]);
+  },
+  page: async ({ page, policyViolations }, use) => {
+    await page.exposeFunction('reportPolicyViolation', (line: string) => policyViolations.push(line));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+        (window as unknown as { reportPolicyViolation: (line: string) => void }).reportPolicyViolation(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'an unnamed resource'}${where} on ${event.documentURI}`,
+        );
+      });
+    });
+    await use(page);
+    expect(policyViolations, 'Content-Security-Policy violations').toEqual([]);
+  },
+});
 
 export interface DemoMember {
   email: string;

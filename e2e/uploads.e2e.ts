@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { apiUrl, member, signIn } from './support';
+import { expectAccessible } from './axe';
+import { apiUrl, expect, member, signIn, test } from './support';
 
 // What the app does from a browser to store a document: ask the API for a slot,
 // post the form to it, and read the document back through its link.
@@ -7,6 +7,7 @@ test('a signed-in member uploads through a slot, and reads the document and a pu
   await page.goto('/');
   await signIn(page, member(4).email);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expectAccessible(page, 'home tab of the student');
 
   const outcome = await page.evaluate(async (api) => {
     const tokenKey = Object.keys(localStorage).find((key) => key.endsWith('.idToken'));

@@ -6,17 +6,29 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { localPorts, localWebEnv } from './web-env.mjs';
+import { readPorts, webBuildEnv } from '../services/settings.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function buildWeb({ outDir = path.join(root, 'dist'), ports = localPorts(), quiet = false } = {}) {
-  const env = { ...process.env, ...localWebEnv(ports), CI: '1' };
+/**
+ * The export drops what no import reaches: Metro's graph optimisation and
+ * tree shaking cut about 550 KB of raw script, for a build that takes about
+ * 2.5 times longer.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+export function buildWeb({
+  outDir = path.join(root, 'dist'),
+  ports = readPorts('local'),
+  projectRoot = root,
+  quiet = false,
+} = {}) {
+  const env = { ...process.env, ...webBuildEnv(ports), ...TREE_SHAKING, CI: '1' };
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
       [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
-      { cwd: root, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
+      { cwd: projectRoot, env, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
     );
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));

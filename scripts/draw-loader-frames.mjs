@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 /**
- * Draws the loader's nine frames (src/assets/loading1.png … loading9.png) and the
- * image placeholder (src/assets/emptyState.png) with plain Node: every pixel is
+ * Draws the loader's nine frames (src/assets/loading1.png … loading9.png), the
+ * image placeholder (src/assets/emptyState.png) and the web page's icon
+ * (src/assets/favicon.png, from which the web export makes favicon.ico) with plain Node: every pixel is
  * sampled on a 4 × 4 grid for smooth edges, and the result is written as an RGBA
  * PNG through zlib. The output is deterministic, so running it again changes no file.
  *
@@ -226,6 +227,23 @@ function drawEmptyState() {
   });
 }
 
+// ---------------------------------------------------------------- page icon
+
+const ICON_SIZE = 192;
+const ICON_GROUND = hex('#4069FF');
+const ICON_TOOTH_SCALE = 56;
+
+/** The loader's molar, white on a rounded square of the link colour. */
+function drawFavicon() {
+  const centre = ICON_SIZE / 2;
+  return render(ICON_SIZE, ICON_SIZE, (x, y) => {
+    if (!insideRoundedRect(x, y, 0, 0, ICON_SIZE, ICON_SIZE, 40)) return null;
+    const u = (x - centre) / ICON_TOOTH_SCALE;
+    const v = (y - centre + 6) / ICON_TOOTH_SCALE;
+    return [...(insideTooth(u, v) ? TOOTH_FILL : ICON_GROUND), 1];
+  });
+}
+
 // ---------------------------------------------------------------- output
 
 mkdirSync(ASSETS, { recursive: true });
@@ -238,3 +256,6 @@ for (let i = 0; i < FRAME_COUNT; i++) {
 const empty = join(ASSETS, 'emptyState.png');
 writeFileSync(empty, encodePng(EMPTY_SIZE, EMPTY_SIZE, drawEmptyState()));
 console.log('wrote', empty);
+const icon = join(ASSETS, 'favicon.png');
+writeFileSync(icon, encodePng(ICON_SIZE, ICON_SIZE, drawFavicon()));
+console.log('wrote', icon);

@@ -1,22 +1,17 @@
-// Settings of the local services: fixed pool ids, port defaults and how the
-// environment and the caller's options combine into one settings record.
+// Settings of the local services: how the environment and the caller's
+// options combine into one settings record. Ports, host and pool ids are
+// shared with the scripts and the browser tests (settings.cjs).
 
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { HOST, POOL_IDS, PORT_SETS, parsePort } from './settings.cjs';
+
+export { HOST, POOL_IDS };
+
 export const SERVICES_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const REPO_DIR = path.resolve(SERVICES_DIR, '..');
 export const FIXTURES_DIR = path.join(SERVICES_DIR, 'fixtures');
-
-/** Every service binds here and nowhere else. */
-export const HOST = '127.0.0.1';
-
-/** Ids the app's local build is configured with; stable across starts. */
-export const POOL_IDS = Object.freeze({
-  region: 'ap-southeast-1',
-  userPoolId: 'ap-southeast-1_0rvalisLocal',
-  userPoolClientId: 'orvalislocalappclient0001',
-});
 
 export const DEFAULT_DEMO_PASSWORD = 'Orvalis#2027';
 
@@ -29,16 +24,11 @@ export const DEFAULT_FILE_LINK_SECONDS = 900;
 export const DEFAULT_MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 /**
- * @typedef {'web' | 'api' | 'pool' | 'poolBackend'} ServiceName
+ * @typedef {import('./settings.cjs').ServiceName} ServiceName
  */
 
-/** @type {Record<ServiceName, {env: string, fallback: number}>} */
-export const PORTS = {
-  web: { env: 'ORVALIS_WEB_PORT', fallback: 8080 },
-  api: { env: 'ORVALIS_API_PORT', fallback: 4000 },
-  pool: { env: 'ORVALIS_POOL_PORT', fallback: 9230 },
-  poolBackend: { env: 'ORVALIS_POOL_BACKEND_PORT', fallback: 9229 },
-};
+/** The services' own ports: ORVALIS_*_PORT and their defaults. */
+export const PORTS = PORT_SETS.local;
 
 /**
  * @typedef {object} ServiceOptions
@@ -71,20 +61,6 @@ export const PORTS = {
  * @property {number} tokenValiditySeconds
  * @property {import('./api/documents.mjs').UploadSettings} uploads
  */
-
-/**
- * @param {string | undefined} text
- * @param {string} name what to call it in an error
- * @returns {number | undefined}
- */
-function parsePort(text, name) {
-  if (text === undefined || text === '') return undefined;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`${name} must be a port number (0-65535), got "${text}"`);
-  }
-  return port;
-}
 
 /**
  * A positive whole number from an option (first), the environment (second)

@@ -13,6 +13,8 @@ import { closeServer, createLateServer, listen } from './lib/http.mjs';
 import { SIGNING_JWK, createPoolBackend } from './pool/backend.mjs';
 import { createCodeBook } from './pool/codes.mjs';
 import { createPoolFront } from './pool/front.mjs';
+import { webBuildEnv } from './settings.cjs';
+import { contentSecurityPolicy } from './web/policy.mjs';
 import { createStaticHandler } from './web/static.mjs';
 
 export { POOL_IDS } from './config.mjs';
@@ -90,8 +92,7 @@ export async function startServices(options = {}) {
       pool: createLateServer(),
       poolBackend: createLateServer(),
     };
-    /** @type {Record<string, number>} */
-    const ports = {};
+    const ports = /** @type {import('./settings.cjs').Ports} */ ({});
     for (const [name, { server }] of Object.entries(late)) {
       const key = /** @type {import('./config.mjs').ServiceName} */ (name);
       ports[key] = await listen(server, settings.ports[key], HOST, PORTS[key].env);
@@ -150,7 +151,14 @@ export async function startServices(options = {}) {
         log,
       }),
     );
-    late.web.setHandler(createStaticHandler({ root: settings.webDir }));
+    // The policy names the services a build for these ports talks to, made
+    // from the same settings as that build (scripts/build-web.mjs).
+    const web = createStaticHandler({
+      root: settings.webDir,
+      contentSecurityPolicy: contentSecurityPolicy(webBuildEnv(ports, options.env ?? process.env)),
+    });
+    late.web.setHandler(web);
+    web.precompress();
 
     if (options.handleSignals ?? true) detachers.push(onSignals(stop, log));
     if (options.exitWithParent ?? true) detachers.push(onParentGone(stop, log));
