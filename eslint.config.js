@@ -20,7 +20,7 @@ const ASSEMBLY = [
 const layer = (target, from, message) => ({ target, from, message });
 
 module.exports = defineConfig([
-  globalIgnores(['node_modules/', 'dist/', '.expo/', '.e2e/', 'bench/**/dist/', 'coverage/']),
+  globalIgnores(['node_modules/', 'dist/', '.expo/', '.e2e/', 'bench/', 'coverage/']),
   expoConfig,
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -94,7 +94,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['services/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.{js,ts}', '.ci/**'],
+    files: ['services/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
+    // Playwright's fixtures call their continuation `use`, which is no React hook.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
