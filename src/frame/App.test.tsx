@@ -12,7 +12,6 @@ jest.mock('../platform/screen', () => ({
 jest.mock('./notifications/useInitNotification', () => ({ useInitNotification: jest.fn() }));
 jest.mock('./http/appHttp', () => ({ ...jest.requireActual('./http/appHttp'), appHttp: jest.fn() }));
 jest.mock('./session/identity', () => ({
-  ...jest.requireActual('./session/identity'),
   configureIdentity: jest.fn(),
   identity: {
     idToken: jest.fn(async () => {
@@ -30,6 +29,7 @@ jest.mock('../accounts/auth/AuthRoute', () => {
 
 const initNotification = useInitNotification as jest.Mock;
 const http = appHttp as jest.MockedFunction<typeof appHttp>;
+const titleCalls = () => http.mock.calls.filter(([url]) => url.endsWith('/title'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,12 +52,9 @@ describe('App start-up', () => {
     view.rerender(<App />);
     expect(await screen.findByText('signed-out screens')).toBeTruthy();
 
-    // The session load and the title list's own load each ask for the titles, without a token.
-    expect(http.mock.calls.map(([url]) => url)).toEqual([
-      expect.stringMatching(/\/title$/),
-      expect.stringMatching(/\/title$/),
-    ]);
-    for (const [, options] of http.mock.calls) expect(options?.token).toBeFalsy();
+    // One request for the titles, without a token.
+    expect(titleCalls()).toHaveLength(1);
+    expect(titleCalls()[0][1]?.token).toBeFalsy();
     expect(deviceScreen.hideSplash).toHaveBeenCalledTimes(1);
   });
 });

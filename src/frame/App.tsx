@@ -10,11 +10,11 @@ import { Loader } from '../components/Loader';
 import { linking } from './navigation/linking';
 import { useInitNotification } from './notifications/useInitNotification';
 import { RootRoute } from './RootRoute';
-import { configureIdentity } from './session/identity';
 import { SharedContext } from './SharedContext';
 import { ThemeContextProvider } from './theme/ThemeContext';
 
-configureIdentity();
+// The user-pool client is configured when it first loads (session/identityClient),
+// before its first call.
 LogBox.ignoreAllLogs();
 
 export const navigationTheme: Theme = {
