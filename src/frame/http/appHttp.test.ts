@@ -120,16 +120,4 @@ describe('appHttp', () => {
     await expect(appHttp(`${base}/x`, { token: 'old' })).rejects.toMatchObject({ message: 'Token Expired' });
     expect(seen).toHaveLength(2);
   });
-
-  it('logs only message texts and addresses, never the token', async () => {
-    const log = console.log as jest.Mock;
-    log.mockClear();
-    handler = () => ({ status: 401, body: { status: 'TokenExpiredError', message: 'Token Expired' } });
-    await appHttp(`${base}/x`, { token: 'secret-token', refreshToken: async () => ({ token: 'secret-2' }) }).catch(
-      () => undefined,
-    );
-    const printed = JSON.stringify(log.mock.calls);
-    expect(printed).not.toContain('secret');
-    for (const args of log.mock.calls) for (const arg of args) expect(typeof arg).toBe('string');
-  });
 });

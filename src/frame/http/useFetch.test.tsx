@@ -87,17 +87,21 @@ describe('useFetch', () => {
     expect(mockHttp).toHaveBeenCalledWith('http://api/y', { token: 'call', refreshToken: undefined, body: 1, method: 'PUT' });
   });
 
-  it('drops a late answer of the automatic load once the url has changed', async () => {
+  it.each([
+    ['answer', (late: ReturnType<typeof deferred<unknown>>) => late.resolve('answer a')],
+    ['failure', (late: ReturnType<typeof deferred<unknown>>) => late.reject(new HttpError('Gone'))],
+  ])('drops a late %s of the automatic load once the url has changed', async (_outcome, settleLate) => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     mockHttp.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result, rerender } = renderHook(({ url }: { url: string }) => useFetch({ url }), {
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useFetch({ url, default: 'fallback' }), {
       initialProps: { url: 'http://api/a' },
     });
     rerender({ url: 'http://api/b' });
     await act(async () => second.resolve('answer b'));
-    await act(async () => first.resolve('answer a'));
-    expect(result.current.response).toBe('answer b');
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => settleLate(first));
+    expect(result.current).toMatchObject({ response: 'answer b', error: undefined, loading: false });
   });
 
   it('applies the transform to every answer', async () => {
