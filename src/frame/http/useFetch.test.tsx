@@ -107,9 +107,22 @@ describe('useFetch', () => {
   it('applies the transform to every answer', async () => {
     mockHttp.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
     const { result } = renderHook(() =>
-      useFetch({ url: 'http://api/title' }, (items: { type: string }[]) => items.map((i) => i.type)),
+      useFetch({ url: 'http://api/title' }, (items) => (items as { type: string }[]).map((i) => i.type)),
     );
     await act(async () => {});
     expect(result.current.response).toEqual(['Dr.']);
+  });
+
+  it('takes only the options that some layer knows, and leaves an untyped answer unknown (checked by tsc)', () => {
+    // Never run: the type checker holds these lines to their errors.
+    const typesOnly = () => {
+      // @ts-expect-error no layer knows this option
+      useFetch({ url: 'http://api/x', retries: 3 });
+      // @ts-expect-error an answer of no stated type is unknown, not any
+      useFetch({ url: 'http://api/x' }).response?.length;
+      // @ts-expect-error nor does a call take one
+      useFetch({}).get({ url: 'http://api/x', retries: 3 });
+    };
+    expect(typesOnly).toEqual(expect.any(Function));
   });
 });
