@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- WOFF2 files are assets of this build (metro.config.js); the rule's own list of asset types leaves them out. */
 import { loadFontFiles, useFontFiles } from '../platform/fonts';
 import { FontFamily, type FontName } from './theme';
 

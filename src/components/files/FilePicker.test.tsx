@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { settleLazy } from '../lazyTesting';
 import { ErrorColor, Grey, PrimaryColor } from '../theme';
-import { drawnImageUris, useViewerTestClock } from '../viewers/viewerTesting';
+import { drawnImageUris, withViewerTestClock } from '../viewers/viewerTesting';
 import { FilePicker } from './FilePicker';
 
 jest.mock('../../platform/pickers', () => ({ pickImage: jest.fn(), pickDocument: jest.fn() }));
@@ -14,7 +14,7 @@ const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> 
 const sheetOpen = () => screen.queryByRole('button', { name: 'Choose from library' }) !== null;
 const imageUris = drawnImageUris;
 
-useViewerTestClock();
+withViewerTestClock();
 
 describe('FilePicker', () => {
   it.each([

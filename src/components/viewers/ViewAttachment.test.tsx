@@ -4,14 +4,14 @@ import { Modal } from 'react-native';
 
 import { settleLazy } from '../lazyTesting';
 import { fileExtension, ViewAttachment } from './ViewAttachment';
-import { drawnImageUris, useViewerTestClock } from './viewerTesting';
+import { drawnImageUris, withViewerTestClock } from './viewerTesting';
 
 // react-native-pdf is replaced by the plain view of __mocks__/react-native-pdf.js.
 
 const url = 'https://files.example.com/doc/42';
 const previewUris = drawnImageUris;
 
-useViewerTestClock();
+withViewerTestClock();
 
 describe('fileExtension', () => {
   it.each([

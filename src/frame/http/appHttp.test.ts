@@ -81,9 +81,9 @@ describe('appHttp', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const failure: any = await appHttp(`http://127.0.0.1:${port}/x`).catch((e) => e);
+    const failure: unknown = await appHttp(`http://127.0.0.1:${port}/x`).catch((e) => e);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure.message).toMatch(/ECONNREFUSED|connect|Network/i);
+    expect((failure as HttpError).message).toMatch(/ECONNREFUSED|connect|Network/i);
   });
 
   it('refreshes once and repeats once on a token status', async () => {

@@ -115,14 +115,15 @@ describe('useFetch', () => {
 
   it('takes only the options that some layer knows, and leaves an untyped answer unknown (checked by tsc)', () => {
     // Never run: the type checker holds these lines to their errors.
-    const typesOnly = () => {
+    const useTypesOnly = () => {
       // @ts-expect-error no layer knows this option
       useFetch({ url: 'http://api/x', retries: 3 });
+      const { response, get } = useFetch({ url: 'http://api/x' });
       // @ts-expect-error an answer of no stated type is unknown, not any
-      useFetch({ url: 'http://api/x' }).response?.length;
-      // @ts-expect-error nor does a call take one
-      useFetch({}).get({ url: 'http://api/x', retries: 3 });
+      const _length: number | undefined = response?.length;
+      // @ts-expect-error nor does a call take an unknown option
+      get({ url: 'http://api/x', retries: 3 });
     };
-    expect(typesOnly).toEqual(expect.any(Function));
+    expect(useTypesOnly).toEqual(expect.any(Function));
   });
 });

@@ -3,7 +3,14 @@ import React from 'react';
 import { secureStore } from '../../platform/secureStore';
 import { appHttp } from '../http/appHttp';
 import { useCache } from '../http/responseCache';
-import { AuthContextProvider, authReducer, INITIAL_AUTH_STATE, useAuthContext } from './AuthContext';
+import {
+  AuthContextProvider,
+  authReducer,
+  INITIAL_AUTH_STATE,
+  useAuthContext,
+  type AuthAction,
+  type Session,
+} from './AuthContext';
 import { identity } from './identity';
 import { clearDeviceStorage, storePoolSession } from './sessionTesting';
 
@@ -137,12 +144,15 @@ describe('operations', () => {
   it('refuses an unverified e-mail with UserNotVerifiedException and stays signed out', async () => {
     const { result } = await renderSession();
     await signedInPool(false);
-    let failure: any;
+    let failure: unknown;
     await act(async () => {
       failure = await result.current.signIn({ email: 'x@y.co', password: 'pw' }).catch((e) => e);
     });
-    expect(failure).toMatchObject({ code: 'UserNotVerifiedException', name: 'UserNotVerifiedException' });
-    expect(failure.message).toBe("User's email is unverified.");
+    expect(failure).toMatchObject({
+      code: 'UserNotVerifiedException',
+      name: 'UserNotVerifiedException',
+      message: "User's email is unverified.",
+    });
     expect(result.current.isLogged).toBe(false);
   });
 
@@ -167,12 +177,12 @@ describe('operations', () => {
     await signedInPool();
     const { result } = await renderSession();
     pool.idToken.mockResolvedValue('renewed');
-    let session: any;
+    let session: Session | undefined;
     await act(async () => {
       session = await result.current.refreshToken();
     });
-    expect(session.token).toBe('renewed');
-    expect(session.user).toBe(result.current.user);
+    expect(session?.token).toBe('renewed');
+    expect(session?.user).toBe(result.current.user);
     expect(result.current.userToken).toBe('renewed');
   });
 
@@ -186,5 +196,5 @@ describe('operations', () => {
 });
 
 it('rejects an unknown action', () => {
-  expect(() => authReducer(INITIAL_AUTH_STATE, { type: 'NOPE' } as any)).toThrow('Unhandled type: NOPE');
+  expect(() => authReducer(INITIAL_AUTH_STATE, { type: 'NOPE' } as unknown as AuthAction)).toThrow('Unhandled type: NOPE');
 });
