@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { whenIdle } from '../../platform/idle';
 import { responseCache } from '../http/responseCache';
 import { USER_CRED_KEY } from './constants';
 import { identity, identityLoaded, preloadIdentity } from './identityClient';
@@ -161,11 +162,10 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
   }, [loadSession]);
 
   // Signed out, the sign-in screen is drawn without the user-pool client; it
-  // loads right after, so that a sign-in finds it ready (or waits for it).
+  // loads as soon as that screen is up, so that a sign-in finds it ready (or
+  // waits for it).
   const signedOut = !state.loading && !state.isLogged;
-  useEffect(() => {
-    if (signedOut) preloadIdentity();
-  }, [signedOut]);
+  useEffect(() => (signedOut ? whenIdle(preloadIdentity) : undefined), [signedOut]);
 
   const operations = useMemo(
     () => ({
