@@ -7,12 +7,14 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 
+import { loadFontFiles, useFontFiles } from '../platform/fonts';
 import { FontFamily, type FontName } from './theme';
 
 /**
- * The font files under the names the styles use; hand it to expo-font's
- * `useFonts` (or `loadAsync`) before the first text is drawn. Each weight is
- * imported from its own entry so only these eight files are bundled.
+ * The phones' font files under the names the styles use. Each weight is
+ * imported from its own entry so only these eight files are bundled; the
+ * browser takes the WOFF2 files of `fonts.web.ts` instead. They start
+ * registering as soon as this module runs.
  */
 export const fontMap: Record<FontName, number> = {
   [FontFamily.light]: Nunito_300Light,
@@ -24,3 +26,8 @@ export const fontMap: Record<FontName, number> = {
   [FontFamily.semi1]: FiraSans_600SemiBold,
   [FontFamily.bold1]: FiraSans_700Bold,
 };
+
+loadFontFiles(fontMap);
+
+/** Whether text may be drawn in the kit's faces. */
+export const useKitFonts = () => useFontFiles(fontMap);

@@ -1,18 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
 import React from 'react';
 import { screen as deviceScreen } from '../platform/screen';
 import { App } from './App';
 import { appHttp } from './http/appHttp';
 import { useInitNotification } from './notifications/useInitNotification';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 jest.mock('../platform/screen', () => ({
   screen: { hideSplash: jest.fn(async () => undefined), lockPortrait: jest.fn(async () => undefined) },
 }));
 jest.mock('./notifications/useInitNotification', () => ({ useInitNotification: jest.fn() }));
 jest.mock('./http/appHttp', () => ({ ...jest.requireActual('./http/appHttp'), appHttp: jest.fn() }));
 jest.mock('./session/identity', () => ({
-  ...jest.requireActual('./session/identity'),
   configureIdentity: jest.fn(),
   identity: {
     idToken: jest.fn(async () => {
@@ -29,7 +29,9 @@ jest.mock('../accounts/auth/AuthRoute', () => {
 });
 
 const initNotification = useInitNotification as jest.Mock;
+const fonts = useFonts as jest.Mock;
 const http = appHttp as jest.MockedFunction<typeof appHttp>;
+const titleCalls = () => http.mock.calls.filter(([url]) => url.endsWith('/title'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,12 +54,23 @@ describe('App start-up', () => {
     view.rerender(<App />);
     expect(await screen.findByText('signed-out screens')).toBeTruthy();
 
-    // The session load and the title list's own load each ask for the titles, without a token.
-    expect(http.mock.calls.map(([url]) => url)).toEqual([
-      expect.stringMatching(/\/title$/),
-      expect.stringMatching(/\/title$/),
-    ]);
-    for (const [, options] of http.mock.calls) expect(options?.token).toBeFalsy();
+    // One request for the titles, without a token.
+    expect(titleCalls()).toHaveLength(1);
+    expect(titleCalls()[0][1]?.token).toBeFalsy();
     expect(deviceScreen.hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the session while the fonts load, and shows the screens once they may be drawn', async () => {
+    initNotification.mockReturnValue([true]);
+    fonts.mockReturnValue([false, null]);
+    const view = render(<App />);
+    await act(async () => {});
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('signed-out screens')).toBeNull();
+    expect(titleCalls()).toHaveLength(1);
+
+    fonts.mockReturnValue([false, new Error('no font file')]);
+    view.rerender(<App />);
+    expect(await screen.findByText('signed-out screens')).toBeTruthy();
   });
 });

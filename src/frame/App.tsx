@@ -1,20 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fontMap } from '../components/fonts';
-import { OverlayHost } from '../components/overlay';
-import { screen } from '../platform/screen';
+import { useKitFonts } from '../components/fonts';
 import { Loader } from '../components/Loader';
+import { OverlayHost } from '../components/overlay';
+import { GestureRoot } from '../platform/gestureRoot';
+import { screen } from '../platform/screen';
 import { linking } from './navigation/linking';
 import { useInitNotification } from './notifications/useInitNotification';
 import { RootRoute } from './RootRoute';
-import { configureIdentity } from './session/identity';
 import { SharedContext } from './SharedContext';
 import { ThemeContextProvider } from './theme/ThemeContext';
 
-configureIdentity();
+// The user-pool client is configured when it first loads (session/identityClient),
+// before its first call.
 LogBox.ignoreAllLogs();
 
 export const navigationTheme: Theme = {
@@ -24,29 +23,37 @@ export const navigationTheme: Theme = {
 
 const ignoreMessage = () => undefined;
 
-/** The root component: waits for push set-up and the fonts, then builds the tree. */
+/**
+ * The root component: waits for push set-up, then builds the tree. The fonts
+ * load beside the session; until they may be drawn the `Loader` stands in for
+ * the screens (in a browser they swap in as they arrive, so never).
+ */
 export function App() {
   const [ready] = useInitNotification(ignoreMessage);
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     screen.hideSplash();
     screen.lockPortrait();
   }, []);
 
-  if (!ready || (!fontsLoaded && !fontError)) return <Loader />;
+  if (!ready) return <Loader />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ThemeContextProvider>
         <OverlayHost>
           <SharedContext>
-            <NavigationContainer theme={navigationTheme} linking={linking}>
-              <RootRoute />
-            </NavigationContainer>
+            {fontsReady ? (
+              <NavigationContainer theme={navigationTheme} linking={linking}>
+                <RootRoute />
+              </NavigationContainer>
+            ) : (
+              <Loader />
+            )}
           </SharedContext>
         </OverlayHost>
       </ThemeContextProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { settleLazy } from '../lazyTesting';
 import { ErrorColor, Grey, PrimaryColor } from '../theme';
-import { drawnImageUris, useViewerTestClock } from '../viewers/viewerTesting';
+import { drawnImageUris, withViewerTestClock } from '../viewers/viewerTesting';
 import { FilePicker } from './FilePicker';
 
 jest.mock('../../platform/pickers', () => ({ pickImage: jest.fn(), pickDocument: jest.fn() }));
@@ -13,14 +14,14 @@ const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> 
 const sheetOpen = () => screen.queryByRole('button', { name: 'Choose from library' }) !== null;
 const imageUris = drawnImageUris;
 
-useViewerTestClock();
+withViewerTestClock();
 
 describe('FilePicker', () => {
   it.each([
     ['dentist', 'Add APC letter', 'Max uploaded size 3MB in JPG/PDF'],
     ['student', 'Add student ID', 'Max uploaded size 1MB in JPG/PDF'],
     [undefined, 'Add photo', 'Max uploaded size 3MB in JPG'],
-  ] as const)('empty in mode %s reads %s and %s, and opens the sheet', (mode, title, size) => {
+  ] as const)('empty in mode %s reads %s and %s, and opens the sheet', async (mode, title, size) => {
     render(<FilePicker mode={mode} />);
     const box = screen.getByRole('button', { name: title });
     expect(within(box).getByText(title)).toBeTruthy();
@@ -28,6 +29,7 @@ describe('FilePicker', () => {
     expect(sheetOpen()).toBe(false);
 
     fireEvent.press(box);
+    await settleLazy();
     expect(sheetOpen()).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(sheetOpen()).toBe(false);
@@ -71,7 +73,7 @@ describe('FilePicker', () => {
   it.each([
     ['fullImage', { fullImage: true }, { width: '100%' }],
     ['imageOnly', { imageOnly: true }, { width: 120, height: 120 }],
-  ])('filled with %s shows the image and replaces it on a tap', (_, props, size) => {
+  ])('filled with %s shows the image and replaces it on a tap', async (_, props, size) => {
     render(<FilePicker value="https://cdn.example.com/case/7/front.jpg" {...props} />);
     expect(imageUris()).toEqual(['https://cdn.example.com/case/7/front.jpg']);
     const real = screen.UNSAFE_root.find((node) => (node.type as string) === 'Image' && Boolean(node.props.source?.uri));
@@ -79,6 +81,7 @@ describe('FilePicker', () => {
     expect(screen.queryByText('https://cdn.example.com/case/7/front.jpg')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Replace photo' }));
+    await settleLazy();
     expect(sheetOpen()).toBe(true);
   });
 
@@ -94,7 +97,7 @@ describe('FilePicker', () => {
     expect(screen.queryByText('apc.pdf')).toBeNull();
   });
 
-  it('disabled shows the image 150 × 150 and opens it full screen until closed', () => {
+  it('disabled shows the image 150 × 150 and opens it full screen until closed', async () => {
     render(<FilePicker disabled value="https://cdn.example.com/case/7/xray.jpg" mode="dentist" />);
     expect(screen.queryByText('Replace APC letter')).toBeNull();
     const image = screen.getByRole('imagebutton');
@@ -102,6 +105,7 @@ describe('FilePicker', () => {
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 
     fireEvent.press(image);
+    await settleLazy();
     expect(sheetOpen()).toBe(false);
     expect(imageUris()).toEqual([
       'https://cdn.example.com/case/7/xray.jpg',

@@ -5,10 +5,17 @@ import { Loader } from '../Loader';
 import { Image } from '../Image';
 import { EnlargeIcon, InfoIcon, UploadIcon } from '../icons/fileIcons';
 import { Black, ErrorColor, FontFamily, FontSize, Grey, PrimaryColor, White } from '../theme';
-import { PreviewImage } from '../viewers/PreviewImage';
+import { lazyComponent, OverlayLoader } from '../lazy';
+import { PreviewImage } from '../viewers';
 import { FILE_PICKER_MODE_ICONS, type FilePickerMode, filePickerSizeLine, filePickerTitle } from './constants';
-import { FileInputModal } from './FileInputModal';
+import type { FileInputModalProps } from './FileInputModal';
 import type { FileChange } from './types';
+
+// The sheet, with the pickers and their libraries, loads when it first opens.
+const FileInputModal = lazyComponent<FileInputModalProps>(
+  () => import('./FileInputModal').then((m) => m.FileInputModal),
+  <OverlayLoader />,
+);
 
 export interface FilePickerProps {
   /** The chosen file's document name, or an image address. */

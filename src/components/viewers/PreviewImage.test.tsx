@@ -3,11 +3,11 @@ import React from 'react';
 import { Modal, StyleSheet, VirtualizedList } from 'react-native';
 
 import { PreviewImage } from './PreviewImage';
-import { drawnImageUris, useViewerTestClock } from './viewerTesting';
+import { drawnImageUris, withViewerTestClock } from './viewerTesting';
 
 const shownUris = drawnImageUris;
 
-useViewerTestClock();
+withViewerTestClock();
 
 const images = [{ url: 'https://cdn.example.com/a.jpg' }, { url: 'https://cdn.example.com/b.jpg' }];
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageViewing from 'react-native-image-viewing';
 
+import { ImageViewer } from '../../platform/imageViewer';
 import { CloseIcon } from '../icons/CloseIcon';
 import { White } from '../theme';
 
@@ -35,14 +35,7 @@ export function PreviewImage({ visible = true, images = [], onCancel = noop }: P
   );
 
   return (
-    <ImageViewing
-      images={sources}
-      imageIndex={0}
-      visible={visible}
-      onRequestClose={onCancel}
-      presentationStyle="overFullScreen"
-      HeaderComponent={CloseButton}
-    />
+    <ImageViewer images={sources} visible={visible} onRequestClose={onCancel} HeaderComponent={CloseButton} />
   );
 }
 

@@ -2,8 +2,7 @@ import React from 'react';
 
 import type { DocRecord } from '../files/types';
 import { Loader } from '../Loader';
-import { Pdf } from './Pdf';
-import { PreviewImage } from './PreviewImage';
+import { Pdf, PreviewImage } from './lazyViewers';
 
 export interface ViewAttachmentProps {
   response?: DocRecord | null;

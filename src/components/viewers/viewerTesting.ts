@@ -10,7 +10,7 @@ export const drawnImageUris = () =>
   );
 
 /** Fake timers for the fades, and a size answer for the viewer, which asks the device for each image's size. */
-export function useViewerTestClock() {
+export function withViewerTestClock() {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(() => Promise.resolve({ width: 800, height: 600 }));

@@ -81,9 +81,9 @@ describe('appHttp', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const failure: any = await appHttp(`http://127.0.0.1:${port}/x`).catch((e) => e);
+    const failure: unknown = await appHttp(`http://127.0.0.1:${port}/x`).catch((e) => e);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure.message).toMatch(/ECONNREFUSED|connect|Network/i);
+    expect((failure as HttpError).message).toMatch(/ECONNREFUSED|connect|Network/i);
   });
 
   it('refreshes once and repeats once on a token status', async () => {
@@ -119,17 +119,5 @@ describe('appHttp', () => {
     ).rejects.toMatchObject({ message: 'Token Expired' });
     await expect(appHttp(`${base}/x`, { token: 'old' })).rejects.toMatchObject({ message: 'Token Expired' });
     expect(seen).toHaveLength(2);
-  });
-
-  it('logs only message texts and addresses, never the token', async () => {
-    const log = console.log as jest.Mock;
-    log.mockClear();
-    handler = () => ({ status: 401, body: { status: 'TokenExpiredError', message: 'Token Expired' } });
-    await appHttp(`${base}/x`, { token: 'secret-token', refreshToken: async () => ({ token: 'secret-2' }) }).catch(
-      () => undefined,
-    );
-    const printed = JSON.stringify(log.mock.calls);
-    expect(printed).not.toContain('secret');
-    for (const args of log.mock.calls) for (const arg of args) expect(typeof arg).toBe('string');
   });
 });

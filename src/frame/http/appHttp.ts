@@ -10,16 +10,21 @@ export interface RefreshResult {
   token?: string | null;
 }
 
-export interface RequestOptions {
+/** Renews the session; resolves with a record whose `token` is the new id token. */
+export type RefreshToken = () => Promise<RefreshResult | undefined | null>;
+
+/** Settings of the HTTP client that a request may pass on unchanged (no caller does today). */
+export type ClientOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'headers'>;
+
+export interface RequestOptions extends ClientOptions {
   method?: HttpMethod;
   body?: unknown;
   token?: string | null;
-  refreshToken?: () => Promise<RefreshResult | undefined | null>;
+  refreshToken?: RefreshToken;
   /** Set on the one repeat after a token refresh. */
   refreshed?: boolean;
   /** Ignored: the app's own headers are the only ones sent. */
   headers?: unknown;
-  [other: string]: unknown;
 }
 
 export const TOKEN_STATUSES = ['TokenExpiredError', 'TokenInvalidError'];
@@ -74,7 +79,7 @@ function appHeaders(token?: string | null): Record<string, string> {
 export async function appHttp<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
   const { method = 'GET', body, token, refreshToken, refreshed, headers: _ignored, ...rest } = options;
   const request: AxiosRequestConfig = {
-    ...(rest as AxiosRequestConfig),
+    ...rest,
     url,
     method,
     data: body,

@@ -87,25 +87,43 @@ describe('useFetch', () => {
     expect(mockHttp).toHaveBeenCalledWith('http://api/y', { token: 'call', refreshToken: undefined, body: 1, method: 'PUT' });
   });
 
-  it('drops a late answer of the automatic load once the url has changed', async () => {
+  it.each([
+    ['answer', (late: ReturnType<typeof deferred<unknown>>) => late.resolve('answer a')],
+    ['failure', (late: ReturnType<typeof deferred<unknown>>) => late.reject(new HttpError('Gone'))],
+  ])('drops a late %s of the automatic load once the url has changed', async (_outcome, settleLate) => {
     const first = deferred<unknown>();
     const second = deferred<unknown>();
     mockHttp.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const { result, rerender } = renderHook(({ url }: { url: string }) => useFetch({ url }), {
+    const { result, rerender } = renderHook(({ url }: { url: string }) => useFetch({ url, default: 'fallback' }), {
       initialProps: { url: 'http://api/a' },
     });
     rerender({ url: 'http://api/b' });
     await act(async () => second.resolve('answer b'));
-    await act(async () => first.resolve('answer a'));
-    expect(result.current.response).toBe('answer b');
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => settleLate(first));
+    expect(result.current).toMatchObject({ response: 'answer b', error: undefined, loading: false });
   });
 
   it('applies the transform to every answer', async () => {
     mockHttp.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
     const { result } = renderHook(() =>
-      useFetch({ url: 'http://api/title' }, (items: { type: string }[]) => items.map((i) => i.type)),
+      useFetch({ url: 'http://api/title' }, (items) => (items as { type: string }[]).map((i) => i.type)),
     );
     await act(async () => {});
     expect(result.current.response).toEqual(['Dr.']);
+  });
+
+  it('takes only the options that some layer knows, and leaves an untyped answer unknown (checked by tsc)', () => {
+    // Never run: the type checker holds these lines to their errors.
+    const useTypesOnly = () => {
+      // @ts-expect-error no layer knows this option
+      useFetch({ url: 'http://api/x', retries: 3 });
+      const { response, get } = useFetch({ url: 'http://api/x' });
+      // @ts-expect-error an answer of no stated type is unknown, not any
+      const _length: number | undefined = response?.length;
+      // @ts-expect-error nor does a call take an unknown option
+      get({ url: 'http://api/x', retries: 3 });
+    };
+    expect(useTypesOnly).toEqual(expect.any(Function));
   });
 });

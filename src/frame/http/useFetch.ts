@@ -5,20 +5,29 @@ import { useCache } from './responseCache';
 /** How long `loading` stays true after a successful answer. */
 export const LOADING_TAIL_MS = 300;
 
-export interface HookOptions<T> {
+/**
+ * What goes with every request of a request state (the id token and the
+ * refresh operation, or settings of the HTTP client); the method and the body
+ * belong to each call, and the repeat flag to `appHttp` alone.
+ */
+export type RequestFields = Omit<RequestOptions, 'method' | 'body' | 'refreshed'>;
+
+export interface HookOptions<T> extends RequestFields {
   url?: string;
+  /** Stands in for an answer after a failure. */
   default?: T;
   cache?: boolean;
-  [further: string]: unknown;
 }
 
-export interface CallOptions {
+/** One call's options; its fields win over the hook's. */
+export interface CallOptions extends RequestFields {
+  /** Absolute; the hook's url when left out. */
   url?: string;
   body?: unknown;
-  [other: string]: unknown;
 }
 
-export type Transform<T> = (answer: any) => T;
+/** Turns each answer (the parsed body, or null for 204) into what the state holds. */
+export type Transform<T> = (answer: unknown) => T;
 
 export interface RequestState<T> {
   response: T | undefined;
@@ -36,7 +45,7 @@ export interface RequestState<T> {
  * and a loading flag, with the operations that send. Loads the hook's url when
  * first shown and whenever the url changes.
  */
-export function useFetch<T = any>(hookOptions: HookOptions<T> = {}, transform?: Transform<T>): RequestState<T> {
+export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transform?: Transform<T>): RequestState<T> {
   const { url: hookUrl, default: fallback, cache: cacheOn, ...further } = hookOptions;
   const [response, setResponse] = useState<T | undefined>(undefined);
   const [error, setError] = useState<Error | undefined>(undefined);

@@ -2,8 +2,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { secureStore } from '../../platform/secureStore';
 import { appHttp } from '../http/appHttp';
-import { AuthContextProvider, authReducer, INITIAL_AUTH_STATE, useAuthContext } from './AuthContext';
+import { useCache } from '../http/responseCache';
+import {
+  AuthContextProvider,
+  authReducer,
+  INITIAL_AUTH_STATE,
+  useAuthContext,
+  type AuthAction,
+  type Session,
+} from './AuthContext';
 import { identity } from './identity';
+import { clearDeviceStorage, storePoolSession } from './sessionTesting';
 
 jest.mock('./identity', () => {
   const actual = jest.requireActual('./identity');
@@ -45,10 +54,14 @@ const attributes = (verified: boolean) => ({
   'custom:accountStatus': '1',
 });
 
-function signedInPool(verified = true) {
+/** A pool with a stored session: its keys in the device storage and the client's answers. */
+async function signedInPool(verified = true) {
+  await storePoolSession();
   pool.idToken.mockResolvedValue('id-token');
   pool.attributes.mockResolvedValue(attributes(verified));
 }
+
+const titleRequests = () => http.mock.calls.filter(([url]) => url.endsWith('/title'));
 
 const wrapper = ({ children }: { children: React.ReactNode }) => <AuthContextProvider>{children}</AuthContextProvider>;
 
@@ -58,8 +71,9 @@ async function renderSession() {
   return hook;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await clearDeviceStorage();
   http.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
   pool.idToken.mockRejectedValue(new Error('No current user'));
   pool.attributes.mockRejectedValue(new Error('No current user'));
@@ -67,7 +81,7 @@ beforeEach(() => {
 
 describe('session restore', () => {
   it('restores a stored, verified session with the title in the display name', async () => {
-    signedInPool();
+    await signedInPool();
     const { result } = await renderSession();
     expect(result.current).toMatchObject({ isLogged: true, userToken: 'id-token' });
     expect(result.current.user).toMatchObject({ displayName: 'Dr. Dee Tan', memberType: 3, active: true });
@@ -78,62 +92,97 @@ describe('session restore', () => {
     ['no stored session', () => undefined],
     ['a session whose e-mail is unverified', () => signedInPool(false)],
   ])('starts signed out with %s', async (_name, arrange) => {
-    arrange();
+    await arrange();
     const { result } = await renderSession();
     expect(result.current.isLogged).toBe(false);
   });
 
-  it('builds the record without titles when the title list fails', async () => {
-    signedInPool();
+  it('builds the record without titles when the title list fails, and asks for the list again on the next load', async () => {
+    await signedInPool();
     http.mockRejectedValue(new Error('down'));
     const { result } = await renderSession();
     expect(result.current.user?.displayName).toBe('Dee Tan');
+
+    http.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
+    await act(() => result.current.refreshUser());
+    expect(result.current.user?.displayName).toBe('Dr. Dee Tan');
+    expect(titleRequests()).toHaveLength(2);
+  });
+
+  it('asks for the title list once, whatever loads the session after the start', async () => {
+    await signedInPool();
+    const { result } = await renderSession();
+    await act(() => result.current.refreshToken());
+    await act(() => result.current.signOut());
+    await act(() => result.current.signIn({ email: 'dentist@example.com', password: 'pw' }));
+    expect(result.current.user?.displayName).toBe('Dr. Dee Tan');
+    expect(titleRequests()).toHaveLength(1);
+    for (const [, options] of titleRequests()) expect(options?.token).toBeFalsy();
+  });
+
+  it('lands signed out without waiting for the title list', async () => {
+    http.mockReturnValue(new Promise(() => undefined));
+    const { result } = await renderSession();
+    expect(result.current.isLogged).toBe(false);
+    expect(titleRequests()).toHaveLength(1);
   });
 });
 
 describe('operations', () => {
-  it('signs in with a fresh session load', async () => {
+  it('signs in and reads the session the pool has just handed over, without renewing its tokens', async () => {
     const { result } = await renderSession();
-    signedInPool();
+    pool.idToken.mockClear();
+    // The pool client stores the session as it signs in.
+    pool.signIn.mockImplementationOnce(() => signedInPool());
     await act(() => result.current.signIn({ email: 'dentist@example.com', password: 'pw' }));
     expect(pool.signIn).toHaveBeenCalledWith('dentist@example.com', 'pw');
-    expect(pool.idToken).toHaveBeenLastCalledWith(true);
-    expect(result.current.isLogged).toBe(true);
+    expect(pool.idToken).toHaveBeenCalledTimes(1);
+    expect(pool.idToken).toHaveBeenLastCalledWith(false);
+    expect(result.current).toMatchObject({ isLogged: true, userToken: 'id-token' });
   });
 
   it('refuses an unverified e-mail with UserNotVerifiedException and stays signed out', async () => {
     const { result } = await renderSession();
-    signedInPool(false);
-    let failure: any;
+    await signedInPool(false);
+    let failure: unknown;
     await act(async () => {
       failure = await result.current.signIn({ email: 'x@y.co', password: 'pw' }).catch((e) => e);
     });
-    expect(failure).toMatchObject({ code: 'UserNotVerifiedException', name: 'UserNotVerifiedException' });
-    expect(failure.message).toBe("User's email is unverified.");
+    expect(failure).toMatchObject({
+      code: 'UserNotVerifiedException',
+      name: 'UserNotVerifiedException',
+      message: "User's email is unverified.",
+    });
     expect(result.current.isLogged).toBe(false);
   });
 
-  it('signs out even when the pool cannot be reached, clearing the stored credentials', async () => {
-    signedInPool();
+  it.each([
+    ['the pool signs out', () => pool.signOut.mockResolvedValue(undefined)],
+    ['the pool cannot be reached', () => pool.signOut.mockRejectedValue(new Error('Network error'))],
+  ])('signs out when %s, clearing the stored credentials and the response cache', async (_name, arrange) => {
+    await signedInPool();
     const { result } = await renderSession();
     await act(() => result.current.setUserCred({ email: 'a@b.co', password: 'pw' }));
-    pool.signOut.mockRejectedValue(new Error('Network error'));
+    const cache = useCache(true);
+    cache.store('http://api/organization', { orgName: 'Previous member' });
+    arrange();
     await act(() => result.current.signOut());
     expect(result.current.isLogged).toBe(false);
     expect(result.current.userCred).toEqual({});
     expect(await secureStore.getItem('user.cred')).toBe('{}');
+    expect(cache.get('http://api/organization')).toBeUndefined();
   });
 
   it('refreshToken resolves with the record the state holds', async () => {
-    signedInPool();
+    await signedInPool();
     const { result } = await renderSession();
     pool.idToken.mockResolvedValue('renewed');
-    let session: any;
+    let session: Session | undefined;
     await act(async () => {
       session = await result.current.refreshToken();
     });
-    expect(session.token).toBe('renewed');
-    expect(session.user).toBe(result.current.user);
+    expect(session?.token).toBe('renewed');
+    expect(session?.user).toBe(result.current.user);
     expect(result.current.userToken).toBe('renewed');
   });
 
@@ -147,5 +196,5 @@ describe('operations', () => {
 });
 
 it('rejects an unknown action', () => {
-  expect(() => authReducer(INITIAL_AUTH_STATE, { type: 'NOPE' } as any)).toThrow('Unhandled type: NOPE');
+  expect(() => authReducer(INITIAL_AUTH_STATE, { type: 'NOPE' } as unknown as AuthAction)).toThrow('Unhandled type: NOPE');
 });

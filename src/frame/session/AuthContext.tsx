@@ -1,7 +1,10 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
+import { whenIdle } from '../../platform/idle';
 import { responseCache } from '../http/responseCache';
 import { USER_CRED_KEY } from './constants';
-import { identity, poolError } from './identity';
+import { identity, identityLoaded, preloadIdentity } from './identityClient';
+import { poolError } from './poolError';
+import { hasStoredSession } from './storedSession';
 import { useSecureStorage } from './useStorage';
 import { useTitles } from './useTitles';
 import { buildUserRecord, cleanUpdatePersonal, type TitleOption, type UserRecord } from './userRecord';
@@ -77,9 +80,14 @@ const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 const NO_CRED: UserCred = {};
 
-/** The id token of the current session, or "" when there is none. */
+/**
+ * The id token of the current session, or "" when there is none. Until the
+ * user-pool client has loaded, its storage tells whether there is a session to
+ * ask it for: without one the client is not loaded at all.
+ */
 export async function getAccessToken(fresh = false): Promise<string> {
   try {
+    if (!identityLoaded() && !(await hasStoredSession())) return '';
     return await identity.idToken(fresh);
   } catch {
     return '';
@@ -94,24 +102,45 @@ export async function getCurrentUser({ titles }: { titles: TitleOption[] }): Pro
 export function AuthContextProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
   const [userCred, setUserCred] = useSecureStorage<UserCred>(USER_CRED_KEY, NO_CRED);
-  const titles = useTitles();
+  const titles = useTitles({ automatic: false });
   const getTitles = useRef(titles.get);
   getTitles.current = titles.get;
 
-  /** Never fails: gives nothing when no session can be loaded. */
-  const loadSession = useCallback(async (fresh: boolean): Promise<Session | undefined> => {
-    try {
-      const [token, titleList] = await Promise.all([
-        getAccessToken(fresh),
-        getTitles.current().catch(() => [] as TitleOption[]),
-      ]);
-      if (!token) return undefined;
-      const user = await getCurrentUser({ titles: titleList ?? [] });
-      return { token, user };
-    } catch {
-      return undefined;
+  // The title list is asked for once: every session load shares that answer.
+  // A failed (or empty) list gives [] and is asked for again by the next load.
+  const titleList = useRef<Promise<TitleOption[]> | undefined>(undefined);
+  const loadTitles = useCallback((): Promise<TitleOption[]> => {
+    if (!titleList.current) {
+      const request = getTitles.current().then(
+        (list) => list ?? [],
+        () => [] as TitleOption[],
+      );
+      titleList.current = request;
+      request.then((list) => {
+        if (list.length === 0 && titleList.current === request) titleList.current = undefined;
+      });
     }
+    return titleList.current;
   }, []);
+
+  /**
+   * Never fails: gives nothing when no session can be loaded. The titles are
+   * asked for beside the token but waited for only when there is a session.
+   */
+  const loadSession = useCallback(
+    async (fresh: boolean): Promise<Session | undefined> => {
+      try {
+        const titlesLoaded = loadTitles();
+        const token = await getAccessToken(fresh);
+        if (!token) return undefined;
+        const user = await getCurrentUser({ titles: await titlesLoaded });
+        return { token, user };
+      } catch {
+        return undefined;
+      }
+    },
+    [loadTitles],
+  );
 
   const reload = useCallback(async () => {
     const session = await loadSession(true);
@@ -132,11 +161,19 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
     };
   }, [loadSession]);
 
+  // Signed out, the sign-in screen is drawn without the user-pool client; it
+  // loads as soon as that screen is up, so that a sign-in finds it ready (or
+  // waits for it).
+  const signedOut = !state.loading && !state.isLogged;
+  useEffect(() => (signedOut ? whenIdle(preloadIdentity) : undefined), [signedOut]);
+
   const operations = useMemo(
     () => ({
       async signIn({ email, password }: { email: string; password: string }) {
         await identity.signIn(email, password);
-        const session = await loadSession(true);
+        // The tokens the pool has just handed over are current: the session is
+        // read as they are, without renewing them.
+        const session = await loadSession(false);
         if (!session) throw poolError('SessionUnavailable', 'Unable to load your session. Please try again.');
         if (!session.user.verified) throw poolError('UserNotVerifiedException', "User's email is unverified.");
         dispatch({ type: 'SIGN_IN', token: session.token, user: session.user });

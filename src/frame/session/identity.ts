@@ -16,29 +16,8 @@ import {
 } from 'aws-amplify/auth';
 import { config } from '../../platform/config';
 import { buildAuthConfig, toAmplifyConfig } from './authConfig';
+import { poolError, withCode } from './poolError';
 import type { UserAttributes } from './userRecord';
-
-/** A user-pool failure; `code` repeats the pool's error name, which screens compare. */
-export interface PoolError extends Error {
-  code: string;
-}
-
-export function poolError(name: string, message: string): PoolError {
-  const error = new Error(message) as PoolError;
-  error.name = name;
-  error.code = name;
-  return error;
-}
-
-/** Gives every failure of the pool client a `code` equal to its `name`. */
-function withCode(caught: unknown): PoolError {
-  if (caught instanceof Error) {
-    const error = caught as PoolError;
-    if (!error.code) error.code = error.name;
-    return error;
-  }
-  return poolError('UnknownError', typeof caught === 'string' ? caught : '');
-}
 
 async function pool<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -50,7 +29,7 @@ async function pool<T>(operation: () => Promise<T>): Promise<T> {
 
 let configured = false;
 
-/** Configures the user-pool client once, at load. */
+/** Configures the user-pool client; only the first call does anything. */
 export function configureIdentity(): void {
   if (configured) return;
   configured = true;
@@ -59,7 +38,8 @@ export function configureIdentity(): void {
 
 /**
  * The user-pool operations the session needs, on aws-amplify v6. The e-mail is
- * the user name.
+ * the user name. The app reaches them through `identityClient`, which loads this
+ * module when it is first needed and configures the client before the first call.
  */
 export const identity = {
   async signIn(email: string, password: string): Promise<void> {
@@ -116,3 +96,5 @@ export const identity = {
   confirmEmail: (code: string) =>
     pool(() => confirmUserAttribute({ userAttributeKey: 'email', confirmationCode: code })),
 };
+
+export type Identity = typeof identity;

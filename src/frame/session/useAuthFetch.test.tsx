@@ -3,6 +3,7 @@ import React from 'react';
 import { useAuthContext } from './AuthContext';
 import { appHttp, HttpError } from '../http/appHttp';
 import { PreferenceProvider, usePreferenceContext } from '../http/PreferenceContext';
+import type { CallOptions } from '../http/useFetch';
 import { useAuthFetch } from './useAuthFetch';
 
 jest.mock('../http/appHttp', () => ({ ...jest.requireActual('../http/appHttp'), appHttp: jest.fn() }));
@@ -36,7 +37,9 @@ describe('useAuthFetch', () => {
     session.mockReturnValue({ userToken: 'token-2', isLogged: true, signOut, refreshToken });
     rerender({});
     await act(async () => {
-      await result.current.request.put({ body: { a: 1 }, token: 'forged' });
+      // The options' type has no token; a caller that sneaks one in still sends the session's.
+      const forged: CallOptions = { body: { a: 1 }, token: 'forged' };
+      await result.current.request.put(forged);
     });
     expect(http).toHaveBeenLastCalledWith('http://api/organization', {
       body: { a: 1 },

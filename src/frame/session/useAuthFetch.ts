@@ -6,13 +6,25 @@ import { useFetch, type CallOptions, type HookOptions, type RequestState, type T
 export const UPDATE_APP_MESSAGE = 'Update App';
 export const TOKEN_INVALID_MESSAGE = 'Token Invalid';
 
-export type AuthRequestState<T> = Omit<RequestState<T>, 'reset'>;
+/** The session gives the token and the refresh operation of every request. */
+export type AuthHookOptions<T> = Omit<HookOptions<T>, 'token' | 'refreshToken'>;
+export type AuthCallOptions = Omit<CallOptions, 'token' | 'refreshToken'>;
+
+export interface AuthRequestState<T> extends Omit<RequestState<T>, 'reset' | 'get' | 'post' | 'put' | 'del'> {
+  get: (options?: AuthCallOptions) => Promise<T>;
+  post: (options?: AuthCallOptions) => Promise<T>;
+  put: (options?: AuthCallOptions) => Promise<T>;
+  del: (options?: AuthCallOptions) => Promise<T>;
+}
 
 /**
  * The request state of a signed-in screen or provider: every request carries
  * the id token of the moment it is sent and the session's refresh operation.
  */
-export function useAuthFetch<T = any>(hookOptions: HookOptions<T> = {}, transform?: Transform<T>): AuthRequestState<T> {
+export function useAuthFetch<T = unknown>(
+  hookOptions: AuthHookOptions<T> = {},
+  transform?: Transform<T>,
+): AuthRequestState<T> {
   const { userToken, isLogged, signOut, refreshToken } = useAuthContext();
   const { setNeedUpdate } = usePreferenceContext();
   const state = useFetch<T>({ ...hookOptions, token: userToken, refreshToken }, transform);
@@ -21,7 +33,7 @@ export function useAuthFetch<T = any>(hookOptions: HookOptions<T> = {}, transfor
   const session = useRef({ userToken, refreshToken });
   session.current = { userToken, refreshToken };
   const withSession = useCallback(
-    (options?: CallOptions): CallOptions => ({
+    (options?: AuthCallOptions): CallOptions => ({
       ...options,
       token: session.current.userToken,
       refreshToken: session.current.refreshToken,
@@ -50,10 +62,10 @@ export function useAuthFetch<T = any>(hookOptions: HookOptions<T> = {}, transfor
       response,
       error,
       loading,
-      get: (options?: CallOptions) => get(withSession(options)),
-      post: (options?: CallOptions) => post(withSession(options)),
-      put: (options?: CallOptions) => put(withSession(options)),
-      del: (options?: CallOptions) => del(withSession(options)),
+      get: (options?: AuthCallOptions) => get(withSession(options)),
+      post: (options?: AuthCallOptions) => post(withSession(options)),
+      put: (options?: AuthCallOptions) => put(withSession(options)),
+      del: (options?: AuthCallOptions) => del(withSession(options)),
     }),
     [response, error, loading, get, post, put, del, withSession],
   );

@@ -7,12 +7,15 @@ interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
+const failureText = (caught: unknown) => (caught as Error)?.message ?? String(caught);
+
 async function read<T>(store: KeyValueStore, key: string, initial: T): Promise<T> {
   try {
     const text = await store.getItem(key);
     return text === null || text === undefined ? initial : (JSON.parse(text) as T);
   } catch (caught) {
-    console.log('useStorage', key, (caught as Error)?.message ?? String(caught));
+    // The parser's message quotes the stored text, which may hold a password.
+    console.log('useStorage', key, caught instanceof SyntaxError ? 'the stored text is not JSON' : failureText(caught));
     return initial;
   }
 }
@@ -39,7 +42,7 @@ function useStoredValue<T>(store: KeyValueStore, key: string, initial: T) {
       try {
         await store.setItem(key, JSON.stringify(next));
       } catch (caught) {
-        console.log('useStorage', key, (caught as Error)?.message ?? String(caught));
+        console.log('useStorage', key, failureText(caught));
       }
     },
     [store, key],

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectSignedOut, member, signIn } from './support';
+
+// What a start fetches, and when: the title list once, the user-pool client only
+// after the sign-in screen is up (when nobody is signed in), and small WOFF2
+// fonts that no screen waits for.
+
+const KIT_FACES = [
+  'FiraSans-Bold',
+  'FiraSans-Light',
+  'FiraSans-Regular',
+  'FiraSans-SemiBold',
+  'Nunito-Bold',
+  'Nunito-Light',
+  'Nunito-Regular',
+  'Nunito-SemiBold',
+];
+
+/** Counts the requests for the title list, from now on. */
+function countTitleRequests(page: Page) {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/api/title')) seen.count += 1;
+  });
+  return seen;
+}
+
+/** Records, from the first script of the page on, when the "Login" button first appeared. */
+async function watchForLoginButton(page: Page) {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { loginShownAt?: number };
+    const observer = new MutationObserver(() => {
+      const shown = Array.from(document.querySelectorAll('[role="button"]')).some((node) => node.textContent === 'Login');
+      if (shown && holder.loginShownAt === undefined) {
+        holder.loginShownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
+  });
+}
+
+test.describe('what a start loads', () => {
+  test('a signed-out start asks for the titles once and fetches the user-pool client after the sign-in screen is up', async ({
+    page,
+  }) => {
+    const titles = countTitleRequests(page);
+    await watchForLoginButton(page);
+    await page.goto('/');
+    await expectSignedOut(page);
+
+    const poolClientFetchedAt = () =>
+      page.evaluate(() => {
+        const chunk = performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/identity-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname));
+        return chunk?.startTime ?? null;
+      });
+    await expect.poll(poolClientFetchedAt).not.toBeNull();
+    const loginShownAt = await page.evaluate(() => (window as unknown as { loginShownAt?: number }).loginShownAt);
+    expect(loginShownAt).toBeDefined();
+    expect(await poolClientFetchedAt()).toBeGreaterThanOrEqual(loginShownAt as number);
+
+    // The client is ready when the member signs in.
+    await signIn(page, member(4).email);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect(titles.count).toBe(1);
+  });
+
+  test('a start with a stored session asks for the titles once', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page, member(3).email);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+
+    const titles = countTitleRequests(page);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(titles.count).toBe(1);
+  });
+
+  test('the sign-in screen draws in the kit faces from WOFF2 files, and no TTF file is fetched', async ({ page }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'font' || /\.(woff2?|ttf|otf)$/.test(path)) fontFiles.push(path);
+    });
+    await page.goto('/');
+    await expectSignedOut(page);
+
+    const loadedFaces = () =>
+      page.evaluate(() =>
+        [...(document.fonts as unknown as Iterable<FontFace>)]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, ''))
+          .sort(),
+      );
+    await expect.poll(loadedFaces).toEqual(KIT_FACES);
+    expect(fontFiles).toHaveLength(KIT_FACES.length);
+    for (const file of fontFiles) expect(file).toMatch(/-latin-\d00-normal\.[0-9a-f]+\.woff2$/);
+
+    const loginFont = await page
+      .getByRole('button', { name: 'Login' })
+      .getByText('Login')
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(loginFont).toContain('Nunito-Bold');
+  });
+});

@@ -1,0 +1,8 @@
+// Expo's Metro defaults, with WOFF2 files as assets: the web build serves its
+// fonts in that format.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
