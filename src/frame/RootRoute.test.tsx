@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { usePreferenceContext } from './http/PreferenceContext';
-import { settleLazyScreens } from './navigation/lazyTesting';
+import { settleLazy } from '../components/lazyTesting';
 import { RootRoute } from './RootRoute';
 import { useAuthContext } from './session/AuthContext';
 
@@ -29,7 +29,7 @@ async function renderRoot(auth: Record<string, unknown>, needUpdate = false) {
       <RootRoute />
     </NavigationContainer>,
   );
-  await settleLazyScreens();
+  await settleLazy();
   return ref;
 }
 

@@ -6,7 +6,7 @@ import { Loader } from '../components/Loader';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { usePreferenceContext } from './http/PreferenceContext';
 import { NoHeaderStyles } from './navigation/headerPresets';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyComponent } from '../components/lazy';
 import type { RootStackParamList } from './navigation/routes';
 import { MEMBER_TYPE } from './session/constants';
 import { useAuthContext } from './session/AuthContext';
@@ -17,13 +17,13 @@ const cards = { ...NoHeaderStyles, presentation: 'card' } as const;
 
 // The signed-in routes load when they are first shown; a signed-out start
 // needs only the sign-in screens.
-const MainRoute = lazyScreen(() => import('./tabs/MainRoute').then((m) => m.MainRoute));
-const ArticleRoute = lazyScreen(() => import('../articles/routes').then((m) => m.ArticleRoute));
-const SearchScreen = lazyScreen(() => import('../articles/routes').then((m) => m.SearchScreen));
-const SpecialistRoutes = lazyScreen(() => import('../questionnaire/routes').then((m) => m.SpecialistRoutes));
-const MentorshipRoutes = lazyScreen(() => import('../questionnaire/routes').then((m) => m.MentorshipRoutes));
-const AccountRoutes = lazyScreen(() => import('../accounts/routes').then((m) => m.AccountRoutes));
-const AdminManageRoutes = lazyScreen(() => import('../accounts/routes').then((m) => m.AdminManageRoutes));
+const MainRoute = lazyComponent(() => import('./tabs/MainRoute').then((m) => m.MainRoute));
+const ArticleRoute = lazyComponent(() => import('../articles/routes').then((m) => m.ArticleRoute));
+const SearchScreen = lazyComponent(() => import('../articles/routes').then((m) => m.SearchScreen));
+const SpecialistRoutes = lazyComponent(() => import('../questionnaire/routes').then((m) => m.SpecialistRoutes));
+const MentorshipRoutes = lazyComponent(() => import('../questionnaire/routes').then((m) => m.MentorshipRoutes));
+const AccountRoutes = lazyComponent(() => import('../accounts/routes').then((m) => m.AccountRoutes));
+const AdminManageRoutes = lazyComponent(() => import('../accounts/routes').then((m) => m.AdminManageRoutes));
 
 /** The root card stack: the sign-in screens, or the signed-in routes of the member type. */
 export function RootRoute() {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { requestNotification } from '../notifications/requestNotification';
 import { useAuthContext } from '../session/AuthContext';
-import { settleLazyScreens } from '../navigation/lazyTesting';
+import { settleLazy } from '../../components/lazyTesting';
 import { MainRoute } from './MainRoute';
 
 jest.mock('../session/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 it('draws the tabs of the member type, opens on "Home" and registers again when the member changes', async () => {
   session.mockReturnValue({ userToken: 'admin-token', user: { memberType: '1', userId: 'admin-1' } });
   const { rerender, unmount } = render(app());
-  await settleLazyScreens();
+  await settleLazy();
   expect(labels()).toEqual(['Home', 'Performance', 'Mentorship', 'Manage', 'My Account']);
   expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState.selected).toBe(true);
   expect(register.mock.calls).toEqual([['admin-token', 'admin-1']]);
@@ -41,7 +41,7 @@ it('draws the tabs of the member type, opens on "Home" and registers again when 
   // Signing in again as another member builds the tab set afresh.
   session.mockReturnValue({ userToken: 'sp-token', user: { memberType: 2, userId: 'sp-1' } });
   render(app());
-  await settleLazyScreens();
+  await settleLazy();
   expect(labels()).toEqual(['Home', 'Notification', 'Mentorship', 'My Earning', 'My Account']);
   expect(register).toHaveBeenLastCalledWith('sp-token', 'sp-1');
 });

@@ -20,7 +20,7 @@ import {
   VideoIcon,
   type TabIconProps,
 } from '../../components/icons/tabIcons';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyComponent } from '../../components/lazy';
 import { TAB_ROUTE, type TabKey, type TabRouteName } from '../navigation/routes';
 import { MEMBER_TYPE } from '../session/constants';
 
@@ -40,15 +40,15 @@ export interface TabRecord {
 }
 
 // Each tab's screen lives in its own folder and loads when the tab is first shown.
-const Home = lazyScreen(() => import('../../learning/routes').then((m) => m.Home));
-const LearningHome = lazyScreen(() => import('../../learning/routes').then((m) => m.LearningHome));
-const Mentorship = lazyScreen(() => import('../../mentorship/routes').then((m) => m.Mentorship));
-const SpecialistMentorship = lazyScreen(() => import('../../mentorship/routes').then((m) => m.SpecialistMentorship));
-const Earning = lazyScreen(() => import('../../mentorship/routes').then((m) => m.Earning));
-const AccountRoutesWithFooter = lazyScreen(() => import('../../accounts/routes').then((m) => m.AccountRoutesWithFooter));
-const AdminManage = lazyScreen(() => import('../../accounts/routes').then((m) => m.AdminManage));
-const ArticleStack = lazyScreen(() => import('../../articles/routes').then((m) => m.ArticleStack));
-const NotificationRoutesWithFooter = lazyScreen(() =>
+const Home = lazyComponent(() => import('../../learning/routes').then((m) => m.Home));
+const LearningHome = lazyComponent(() => import('../../learning/routes').then((m) => m.LearningHome));
+const Mentorship = lazyComponent(() => import('../../mentorship/routes').then((m) => m.Mentorship));
+const SpecialistMentorship = lazyComponent(() => import('../../mentorship/routes').then((m) => m.SpecialistMentorship));
+const Earning = lazyComponent(() => import('../../mentorship/routes').then((m) => m.Earning));
+const AccountRoutesWithFooter = lazyComponent(() => import('../../accounts/routes').then((m) => m.AccountRoutesWithFooter));
+const AdminManage = lazyComponent(() => import('../../accounts/routes').then((m) => m.AdminManage));
+const ArticleStack = lazyComponent(() => import('../../articles/routes').then((m) => m.ArticleStack));
+const NotificationRoutesWithFooter = lazyComponent(() =>
   import('../notifications/routes').then((m) => m.NotificationRoutesWithFooter),
 );
 
