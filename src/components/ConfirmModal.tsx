@@ -1,9 +1,8 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, type View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Button } from './buttons/Button';
-import { BackDropColor, Black, FontFamily, FontSize, White } from './theme';
+import { BackDropColor, Black, FontFamily, FontSize, Spacing, White } from './theme';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -22,9 +21,16 @@ export interface ConfirmModalProps {
   asView?: boolean;
 }
 
+/** The dialog's corner radius. */
+const DIALOG_RADIUS = 7;
+const DIALOG_MAX_WIDTH = 400;
+const ACTIONS_MAX_WIDTH = 260;
+/** Line heights of the title and of the two lines under it. */
+const LINE_HEIGHT = { title: 24, text: 19 };
+
 const Content = styled.View<{ $center: boolean }>`
-  padding: 32px;
-  border-radius: 7px;
+  padding: ${Spacing.xxl}px;
+  border-radius: ${DIALOG_RADIUS}px;
   background-color: ${White};
   align-items: ${(p) => (p.$center ? 'center' : 'stretch')};
 `;
@@ -32,16 +38,16 @@ const Content = styled.View<{ $center: boolean }>`
 const Title = styled.Text<{ $center: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.t2}px;
-  line-height: 24px;
+  line-height: ${LINE_HEIGHT.title}px;
   color: ${Black};
-  margin-bottom: 16px;
+  margin-bottom: ${Spacing.lg}px;
   text-align: ${(p) => (p.$center ? 'center' : 'left')};
 `;
 
 const Desc = styled.Text<{ $center: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
-  line-height: 19px;
+  line-height: ${LINE_HEIGHT.text}px;
   color: ${Black};
   text-align: ${(p) => (p.$center ? 'center' : 'left')};
 `;
@@ -49,7 +55,7 @@ const Desc = styled.Text<{ $center: boolean }>`
 const Main = styled.Text<{ $center: boolean }>`
   font-family: ${FontFamily.bold1};
   font-size: ${FontSize.t2}px;
-  line-height: 19px;
+  line-height: ${LINE_HEIGHT.text}px;
   color: ${Black};
   text-align: ${(p) => (p.$center ? 'center' : 'left')};
 `;
@@ -58,18 +64,18 @@ const Actions = styled.View`
   flex-direction: row;
   align-self: center;
   width: 100%;
-  max-width: 260px;
-  margin-top: 24px;
-  padding: 0 8px;
+  max-width: ${ACTIONS_MAX_WIDTH}px;
+  margin-top: ${Spacing.xl}px;
+  padding: 0 ${Spacing.sm}px;
 `;
 
 const Space = styled.View`
-  width: 16px;
+  width: ${Spacing.lg}px;
 `;
 
 const Backdrop = styled.View`
   flex: 1;
-  padding: 32px;
+  padding: ${Spacing.xxl}px;
   align-items: center;
   justify-content: center;
   background-color: ${BackDropColor};
@@ -77,8 +83,8 @@ const Backdrop = styled.View`
 
 const Dialog = styled.View`
   width: 90%;
-  max-width: 400px;
-  border-radius: 7px;
+  max-width: ${DIALOG_MAX_WIDTH}px;
+  border-radius: ${DIALOG_RADIUS}px;
   overflow: hidden;
 `;
 
@@ -90,8 +96,8 @@ const InlineBackdrop = styled.View`
 
 const InlineBox = styled.View`
   width: 100%;
-  max-width: 400px;
-  padding: 0 32px;
+  max-width: ${DIALOG_MAX_WIDTH}px;
+  padding: 0 ${Spacing.xxl}px;
   background-color: ${White};
 `;
 
@@ -100,7 +106,9 @@ const claimTouch = () => true;
 
 /**
  * A question with a cancelling and a confirming button. It shows for as long as
- * the screen includes it; the screen hides it from the handlers.
+ * the screen includes it; the screen hides it from the handlers. Assistive tools
+ * meet a modal dialog named by its title: a browser moves its focus into it when it
+ * opens, and phones keep their reader inside it.
  */
 export function ConfirmModal({
   title,

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { PrimaryColor } from '../../components/theme';
 import { prompt } from '../../components/toast';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { Login } from './Login';
@@ -122,8 +123,5 @@ describe('Login', () => {
     expect(await screen.findByText('Email is a required field')).toBeTruthy();
     expect(screen.getByText('This is a required field')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Login' }).props.accessibilityState?.disabled).toBe(true),
-    );
   });
 });

@@ -8,6 +8,7 @@ import { useMount } from '../../components/hooks';
 import { AppVersion, FlexGap, Gap, ScrollContainer } from '../../components/layout';
 import { prompt } from '../../components/toast';
 import { Loader } from '../../components/Loader';
+import { Spacing } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { LoginEmblem, LoginWave } from './LoginArtwork';
 import { signInFailure } from './signInFailure';
@@ -23,7 +24,7 @@ const EMAIL_RULES = mergeRules(REQUIRED_RULE, EMAIL_RULE);
 
 const Artwork = styled.View`
   align-items: center;
-  padding-top: 48px;
+  padding-top: ${Spacing.xxxl}px;
 `;
 
 /** Sign-in with e-mail and password. */

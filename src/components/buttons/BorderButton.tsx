@@ -27,8 +27,11 @@ const Pill = styled(Touchable)<{ $shape: PillShape; $look: BorderLook }>`
   justify-content: center;
 `;
 
+/** Space between the tick of a checked button and its caption. */
+const TICK_GAP = 10;
+
 const Tick = styled.View`
-  margin-right: 10px;
+  margin-right: ${TICK_GAP}px;
 `;
 
 const Caption = styled.Text<{ $look: BorderLook }>`

@@ -4,13 +4,13 @@ import styled from 'styled-components/native';
 import { FontFamily, FontSize, PrimaryColor } from '../theme';
 import { DotsLoader } from './DotsLoader';
 import { Touchable, captionLabel } from './Touchable';
-import { dimmed } from './rules';
+import { BUTTON_HEIGHT, dimmed } from './rules';
 import type { BaseButtonProps } from './types';
 
 export type ButtonLinkProps = BaseButtonProps;
 
 const Area = styled(Touchable)`
-  height: 48px;
+  height: ${BUTTON_HEIGHT}px;
   align-items: center;
   justify-content: center;
 `;

@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from '../icons/checkboxes';
-import { Black, ErrorColor, FontFamily, FontSize } from '../theme';
+import { Black, ErrorColor, FontFamily, FontSize, Spacing } from '../theme';
 import { Touchable, captionLabel } from './Touchable';
 
 export interface CheckboxTextButtonProps<T> {
@@ -22,16 +22,18 @@ const Row = styled(Touchable)`
   flex: 1;
   flex-direction: row;
   align-items: flex-start;
-  padding-right: 16px;
-  margin-bottom: 24px;
+  padding-right: ${Spacing.lg}px;
+  margin-bottom: ${Spacing.xl}px;
 `;
 
 const Label = styled.Text<{ $invalid: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
   color: ${(p) => (p.$invalid ? ErrorColor : Black)};
-  margin-left: 8px;
+  margin-left: ${Spacing.sm}px;
 `;
+
+const BOX_SIZE = 24;
 
 /** The picture of the box: the error state wins over the tick. */
 export function checkboxPicture({ active, invalid }: { active?: boolean; invalid?: boolean }) {
@@ -58,7 +60,7 @@ export function CheckboxTextButton<T>({
       accessibilityState={{ checked: active }}
       onPress={() => onChange?.(value)}
     >
-      <Picture size={24} />
+      <Picture size={BOX_SIZE} />
       <Label $invalid={invalid}>{text}</Label>
     </Row>
   );

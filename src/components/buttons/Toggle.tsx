@@ -2,9 +2,7 @@ import React from 'react';
 import { Switch } from 'react-native';
 import styled from 'styled-components/native';
 
-import { LightGrey, MidGrey, PrimaryColor } from '../theme';
-
-const TRACK_ON = '#81b0ff';
+import { LightGrey, MidGrey, PrimaryColor, SwitchTrackOn } from '../theme';
 
 export interface ToggleProps {
   value: boolean;
@@ -24,7 +22,7 @@ export function Toggle({ value, onChange }: ToggleProps) {
       <Switch
         value={value}
         onValueChange={() => onChange?.(!value)}
-        trackColor={{ false: LightGrey, true: TRACK_ON }}
+        trackColor={{ false: LightGrey, true: SwitchTrackOn }}
         thumbColor={value ? PrimaryColor : MidGrey}
         ios_backgroundColor={LightGrey}
       />

@@ -4,14 +4,14 @@ import { Animated, StyleSheet } from 'react-native';
 import { SpecialistEvaluationWrapper } from '../evaluation/SpecialistEvaluationWrapper';
 import { ReadOnlyText } from '../form/ReadOnlyText';
 import { TextInputIcon } from '../form/TextInputIcon';
-import { displayText } from '../form/textInputLayout';
 import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
   useFieldAccessibilityLabel,
 } from '../form/TextInputWrapper';
-import { White } from '../theme';
+import { BOX_HEIGHT, displayText } from '../form/textInputLayout';
+import { Radius, White } from '../theme';
 import {
   type ChoiceOption,
   chosenOption,
@@ -97,14 +97,16 @@ export function Dropdown({ specialist = false, ...props }: DropdownProps) {
   return <DropdownInput {...field} />;
 }
 
+const MIN_WIDTH = 150;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    height: 48,
-    minWidth: 150,
+    height: BOX_HEIGHT,
+    minWidth: MIN_WIDTH,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: White,
   },
   noGap: { marginBottom: 0 },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, Platform, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
 import { SpecialistEvaluationWrapper } from '../evaluation/SpecialistEvaluationWrapper';
-import { Black, FontFamily, FontSize, framedTextBox, White } from '../theme';
+import { Black, FontFamily, FontSize, LetterSpacing, Radius, Spacing, White, framedTextBox } from '../theme';
 import { TYPE, typeCode } from './constants';
 import { ReadOnlyText } from './ReadOnlyText';
 import { TextInputIcon } from './TextInputIcon';
@@ -81,7 +81,7 @@ export function TextInputBody({
           {
             height: textAreaHeight({ ...lines, active }),
             top: textAreaTop({ noLabel, active }),
-            paddingRight: showsTrailingIcon(type, error) ? 0 : 16,
+            paddingRight: showsTrailingIcon(type, error) ? 0 : Spacing.lg,
             textAlignVertical: multiline ? 'top' : 'center',
           },
         ]}
@@ -137,17 +137,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: White,
   },
   input: {
     flex: 1,
-    paddingLeft: 16,
+    paddingLeft: Spacing.lg,
     paddingVertical: 0,
     color: Black,
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.body,
-    letterSpacing: -0.3,
+    letterSpacing: LetterSpacing,
   },
   noGap: { marginBottom: 0 },
 });

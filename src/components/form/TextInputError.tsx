@@ -1,15 +1,15 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
-import { ErrorColor, FontFamily, FontSize } from '../theme';
+import { ErrorColor, FontFamily, FontSize, LetterSpacing, Spacing } from '../theme';
 
 const ErrorText = styled.Text`
-  margin-top: 4px;
-  margin-left: 16px;
+  margin-top: ${Spacing.xs}px;
+  margin-left: ${Spacing.lg}px;
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.label}px;
   color: ${ErrorColor};
-  letter-spacing: -0.3px;
+  letter-spacing: ${LetterSpacing}px;
 `;
 
 /**

@@ -2,7 +2,7 @@ import React, { type ComponentType, createContext, useCallback, useContext, useE
 import { Animated, Easing, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
-import { ErrorColor, FontSize, LightGrey, PrimaryColor } from '../theme';
+import { ErrorColor, FontSize, LightGrey, PrimaryColor, Spacing } from '../theme';
 import type { TextValue } from './arrays';
 import { ANIMATION_DURATION, type FieldTypeName } from './constants';
 import { TextInputError } from './TextInputError';
@@ -207,5 +207,5 @@ export function TextInputWrapper({
 }
 
 const styles = StyleSheet.create({
-  frame: { marginBottom: 16 },
+  frame: { marginBottom: Spacing.lg },
 });

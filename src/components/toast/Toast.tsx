@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Black, FontFamily, FontSize, White } from '../theme';
+import { Black, FontFamily, FontSize, Radius, Spacing, White } from '../theme';
 import { ErrorAlert } from './ErrorAlert';
-import { FADE_EASING, FADE_MS, LONG, toastTop } from './life';
+import { FADE_EASING, FADE_MS, LONG, TOAST_LINE_HEIGHT, TOAST_PADDING, toastTop } from './life';
 
 export interface ToastProps {
   children?: React.ReactNode;
@@ -28,20 +28,20 @@ const useNativeDriver = false;
 
 const Band = styled(Animated.View)`
   position: absolute;
-  left: 16px;
-  right: 16px;
+  left: ${Spacing.lg}px;
+  right: ${Spacing.lg}px;
 `;
 
 const InfoBox = styled.View`
-  padding: 14px;
-  border-radius: 4px;
+  padding: ${TOAST_PADDING}px;
+  border-radius: ${Radius.sm}px;
   background-color: ${Black};
 `;
 
 const InfoText = styled.Text`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.subText}px;
-  line-height: 18px;
+  line-height: ${TOAST_LINE_HEIGHT}px;
   color: ${White};
 `;
 

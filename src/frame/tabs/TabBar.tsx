@@ -2,27 +2,23 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { Black, bottomGap, FontFamily, FontSize, PrimaryTextLinkColor, White } from '../../components/theme';
+import { Black, bottomGap, FontFamily, FontSize, PrimaryTextLinkColor, Shadow, Spacing, White } from '../../components/theme';
 import { ACTIVE_TAB_ICON, TAB_ICON, TAB_TITLE } from './tabTable';
 
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 88 : 72;
+const LABEL_LINE_HEIGHT = 14;
 
 const Bar = styled.View`
   flex-direction: row;
   background-color: ${Black};
   height: ${TAB_BAR_HEIGHT}px;
   padding-bottom: ${() => bottomGap()}px;
-  shadow-color: #000;
-  shadow-offset: 0px -1px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 8;
 `;
 
 const Label = styled.Text<{ focused: boolean }>`
   font-size: ${FontSize.tabbar}px;
-  line-height: 14px;
-  margin-top: 4px;
+  line-height: ${LABEL_LINE_HEIGHT}px;
+  margin-top: ${Spacing.xs}px;
   color: ${({ focused }) => (focused ? PrimaryTextLinkColor : White)};
   font-family: ${({ focused }) => (focused ? FontFamily.bold : FontFamily.regular)};
 `;
