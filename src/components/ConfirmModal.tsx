@@ -1,3 +1,4 @@
+import React, { useCallback, useEffect, useId, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, type View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -104,6 +105,11 @@ const InlineBox = styled.View`
 /** Takes the touch so that nothing under the inline backdrop reacts, and does nothing with it. */
 const claimTouch = () => true;
 
+/** Moves a browser's focus onto the dialog, so that keyboard and screen reader users start inside it. */
+function focusInBrowser(node: View | null) {
+  if (Platform.OS === 'web') (node as unknown as HTMLElement | null)?.focus?.();
+}
+
 /**
  * A question with a cancelling and a confirming button. It shows for as long as
  * the screen includes it; the screen hides it from the handlers. Assistive tools
@@ -131,9 +137,32 @@ export function ConfirmModal({
     onConfirm?.();
   };
 
+  const titleId = useId();
+  const box = useRef<View>(null);
+  const takeFocus = useCallback(() => focusInBrowser(box.current), []);
+  // The inline overlay is open as soon as it is drawn; the platform dialog once it has shown.
+  useEffect(() => {
+    if (asView) takeFocus();
+  }, [asView, takeFocus]);
+
+  const named = { 'aria-labelledby': title ? titleId : undefined };
+  const dialogRole = { role: 'dialog', 'aria-modal': true, ...named } as const;
+  const focusTarget = {
+    ref: box,
+    accessibilityViewIsModal: true,
+    // Focusable from code only: the browser's focus lands on the box itself, then tabs to its buttons.
+    tabIndex: -1,
+  } as const;
+  // In a browser the platform dialog's own layer already is the modal dialog: it only needs the name.
+  const webDialogLayer = Platform.OS === 'web';
+
   const content = (
     <Content $center={center}>
-      {title ? <Title $center={center}>{title}</Title> : null}
+      {title ? (
+        <Title $center={center} nativeID={titleId}>
+          {title}
+        </Title>
+      ) : null}
       {desc ? <Desc $center={center}>{desc}</Desc> : null}
       {main ? <Main $center={center}>{main}</Main> : null}
       <Actions>
@@ -155,13 +184,22 @@ export function ConfirmModal({
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={claimTouch}
       >
-        <InlineBox>{content}</InlineBox>
+        <InlineBox {...dialogRole} {...focusTarget}>
+          {content}
+        </InlineBox>
       </InlineBackdrop>
     );
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={takeFocus}
+      {...(webDialogLayer ? named : null)}
+    >
       <Backdrop>
         <Pressable
           testID="confirm-modal-backdrop"
@@ -170,7 +208,9 @@ export function ConfirmModal({
           focusable={false}
           onPress={() => onCancel?.()}
         />
-        <Dialog>{content}</Dialog>
+        <Dialog {...(webDialogLayer ? null : dialogRole)} {...focusTarget}>
+          {content}
+        </Dialog>
       </Backdrop>
     </Modal>
   );

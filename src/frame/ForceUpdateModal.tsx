@@ -92,11 +92,14 @@ const LINES = [
 
 const stay = () => undefined;
 
+const TITLE_ID = 'force-update-title';
+
 /** Lies over the whole app while the server demands a newer version; nothing closes it. */
 export function ForceUpdateModal() {
   const storePage = useRef(STORE_PAGES[getAppPlatform()]).current;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={stay}>
+    // A browser draws the modal's layer as the dialog; the title names it.
+    <Modal visible transparent animationType="none" onRequestClose={stay} aria-labelledby={TITLE_ID}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.fill, { backgroundColor: BackDropColor }]}
@@ -107,7 +110,9 @@ export function ForceUpdateModal() {
           <Card accessibilityViewIsModal>
             <Band />
             <Image source={LOADING_FRAMES[4]} style={styles.emblem} />
-            <Title accessibilityRole="header">Time to App-Date</Title>
+            <Title accessibilityRole="header" nativeID={TITLE_ID}>
+              Time to App-Date
+            </Title>
             {LINES.map((line) => (
               <Line key={line}>{line}</Line>
             ))}

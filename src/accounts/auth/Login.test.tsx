@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { halfOpacity } from '../../components/buttons';
 import { PrimaryColor } from '../../components/theme';
 import { prompt } from '../../components/toast';
 import { useAuthContext } from '../../frame/session/AuthContext';

@@ -1,6 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { FontFamily, FontSize, PrimaryColor } from '../theme';
 import { DotsLoader } from './DotsLoader';
 import { Touchable, captionLabel } from './Touchable';
@@ -37,7 +38,7 @@ export function ButtonLink({
   return (
     <Area
       accessibilityLabel={captionLabel(children)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...controlState({ busy: !!loading })}
       {...rest}
       ref={inputRef}
       style={[flex != null && { flex }, style]}

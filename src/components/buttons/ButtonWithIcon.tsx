@@ -2,6 +2,7 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { ForwardIcon } from '../icons/ForwardIcon';
 import { FontFamily, FontSize, OnBlackText, PrimaryColor, Shadow } from '../theme';
 import { DotsLoader } from './DotsLoader';
@@ -112,7 +113,7 @@ export function ButtonWithIcon({
           loading ? (
             <DotsLoader primary />
           ) : (
-            <Toggle value={toggleValue} onChange={onToggleChange} />
+            <Toggle value={toggleValue} onChange={onToggleChange} accessibilityLabel={captionLabel(children)} />
           )
         ) : null}
       </StillRow>
@@ -122,7 +123,7 @@ export function ButtonWithIcon({
   return (
     <PressRow
       accessibilityLabel={captionLabel(children)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...controlState({ busy: !!loading })}
       {...rest}
       ref={inputRef}
       $tab={isTab}

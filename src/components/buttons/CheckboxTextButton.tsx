@@ -2,6 +2,7 @@ import React from 'react';
 import type { View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from '../icons/checkboxes';
 import { Black, ErrorColor, FontFamily, FontSize, Spacing } from '../theme';
 import { Touchable, captionLabel } from './Touchable';
@@ -56,8 +57,9 @@ export function CheckboxTextButton<T>({
     <Row
       testID={testID}
       ref={inputRef}
+      accessibilityRole="checkbox"
       accessibilityLabel={captionLabel(text)}
-      accessibilityState={{ checked: active }}
+      {...controlState({ checked: active })}
       onPress={() => onChange?.(value)}
     >
       <Picture size={BOX_SIZE} />

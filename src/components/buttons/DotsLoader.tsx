@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { PrimaryColor, White } from '../theme';
 
 const DOTS = [0, 1, 2] as const;
@@ -63,7 +64,7 @@ export function DotsLoader({ primary = false }: { primary?: boolean }) {
 
   const color = dotsColor(primary);
   return (
-    <Row accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <Row accessible accessibilityRole="progressbar" {...controlState({ busy: true })}>
       {DOTS.map((index) => (
         <Dot
           key={index}

@@ -8,6 +8,8 @@ export interface ToggleProps {
   value: boolean;
   /** Receives the flipped value; the switch shows it once the caller passes it back. */
   onChange?: (value: boolean) => void;
+  /** What the switch is about, for assistive tools: the caption of its row. */
+  accessibilityLabel?: string;
 }
 
 const Center = styled.View`
@@ -16,11 +18,12 @@ const Center = styled.View`
 `;
 
 /** The on/off switch, controlled by its caller. */
-export function Toggle({ value, onChange }: ToggleProps) {
+export function Toggle({ value, onChange, accessibilityLabel }: ToggleProps) {
   return (
     <Center>
       <Switch
         value={value}
+        accessibilityLabel={accessibilityLabel}
         onValueChange={() => onChange?.(!value)}
         trackColor={{ false: LightGrey, true: SwitchTrackOn }}
         thumbColor={value ? PrimaryColor : MidGrey}

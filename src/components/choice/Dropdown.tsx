@@ -8,7 +8,7 @@ import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
-  useFieldAccessibilityLabel,
+  useFieldAccessibility,
 } from '../form/TextInputWrapper';
 import { BOX_HEIGHT, displayText } from '../form/textInputLayout';
 import { Radius, White } from '../theme';
@@ -29,7 +29,7 @@ import { SelectList } from './SelectList';
  * behind the platform's select list.
  */
 export function DropdownBody({ inputRef, value, onChange, onFocus, borderColor, noLabel, items, disabled }: TextInputRenderProps) {
-  const accessibilityLabel = useFieldAccessibilityLabel();
+  const accessibility = useFieldAccessibility();
   if (disabled) return <ReadOnlyText wordToHighlight={displayText(value)} />;
 
   const options = toChoiceOptions(items);
@@ -43,7 +43,7 @@ export function DropdownBody({ inputRef, value, onChange, onFocus, borderColor, 
         onChoose={(index) => onChange(valueAtEntry(options, index))}
         onOpen={onFocus}
         inputRef={inputRef}
-        accessibilityLabel={accessibilityLabel}
+        accessibility={accessibility}
         textTop={dropdownTextTop({ value, noLabel })}
       />
     </Animated.View>

@@ -12,7 +12,7 @@ import type { SelectListProps } from './selectTypes';
  * Its own arrow is hidden, since the field draws one behind it, and while
  * nothing is chosen its text is transparent so that the field's label shows.
  */
-export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, accessibilityLabel, textTop }: SelectListProps) {
+export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, accessibility, textTop }: SelectListProps) {
   const nothingChosen = selected === EMPTY_ENTRY.pickerValue;
 
   // The list never reports that it holds focus: once a choice lands, the field
@@ -27,7 +27,7 @@ export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, ac
   return (
     <Picker<string | number>
       ref={attach}
-      accessibilityLabel={accessibilityLabel}
+      {...accessibility}
       selectedValue={selected}
       onValueChange={(_value, index) => onChoose(index)}
       onFocus={() => onOpen()}

@@ -18,7 +18,7 @@ export function ModalSelect({
   onChoose,
   onOpen,
   inputRef,
-  accessibilityLabel,
+  accessibility,
   textTop,
 }: SelectListProps) {
   const [open, setOpen] = useState(false);
@@ -39,7 +39,7 @@ export function ModalSelect({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...accessibility}
         accessibilityValue={{ text: chosenText }}
         onPress={show}
         style={styles.field}
@@ -52,13 +52,13 @@ export function ModalSelect({
         <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={close} />
         <View style={[styles.sheet, { paddingBottom: bottomGap() }]}>
           <View style={styles.toolbar}>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={close}>
+            <Pressable accessibilityRole="button" hitSlop={Spacing.sm} onPress={close}>
               <Text style={styles.done}>Done</Text>
             </Pressable>
           </View>
           <Picker<string | number>
             testID="select-wheel"
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibility.accessibilityLabel}
             selectedValue={selected}
             onValueChange={(_value, index) => onChoose(index)}
           >

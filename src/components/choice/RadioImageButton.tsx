@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../a11y';
 import { CheckMarkIcon } from '../icons/radios';
 import { Black, FontFamily, FontSize, Grey, LetterSpacing, PrimaryColor, Radius, Spacing, Transparent } from '../theme';
 
@@ -22,7 +23,7 @@ export function RadioImageButton<T>({ value, text, image, active = false, onChan
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: active }}
+      {...controlState({ checked: active })}
       onPress={() => onChange?.(value)}
       style={[styles.outline, active && styles.outlineChosen]}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../a11y';
 import { RadioEmptyIcon, RadioErrorIcon, RadioFilledIcon } from '../icons/radios';
 import { Black, ErrorColor, FontFamily, FontSize, Grey, LetterSpacing, Spacing } from '../theme';
 import { type RadioMark, radioMark } from './radioRules';
@@ -35,7 +36,7 @@ export function RadioTextButton<T>({ value, text, desc, active = false, invalid 
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ checked: active }}
+        {...controlState({ checked: active })}
         onPress={() => onChange?.(value)}
         style={styles.row}
       >

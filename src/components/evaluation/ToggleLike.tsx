@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
+import { controlState } from '../a11y';
 import { ThumbDownIcon, ThumbUpIcon } from '../icons/thumbs';
 import { Spacing } from '../theme';
 import { nextAgreement, shownThumbs, thumbLook, type Thumb } from './rules';
@@ -31,7 +32,7 @@ export function ToggleLike({ name, rules, defaultValue = '' }: ToggleLikeProps) 
 
   return (
     <View style={styles.row}>
-      {shownThumbs(value).map((thumb, i) => {
+      {shownThumbs(value).map((thumb, i, shown) => {
         const look = thumbLook(thumb, value, invalid);
         const { label, Icon } = THUMBS[thumb];
         return (
@@ -39,6 +40,8 @@ export function ToggleLike({ name, rules, defaultValue = '' }: ToggleLikeProps) 
             key={thumb}
             accessibilityRole="button"
             accessibilityLabel={label}
+            // Once chosen, the one thumb left is the choice.
+            {...controlState({ pressed: shown.length === 1 })}
             onPress={() => field.onChange(nextAgreement(value, thumb))}
             style={[
               styles.thumb,

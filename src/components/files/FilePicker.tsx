@@ -65,7 +65,7 @@ export function FilePicker({
         <Pressable
           style={styles.readOnly}
           onPress={() => setPreviewOpen(true)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="View image"
         >
           <Image source={value} style={styles.readOnlyImage} />

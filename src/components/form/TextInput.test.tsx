@@ -210,7 +210,7 @@ describe('TextInput kinds', () => {
     expect(input().props).toMatchObject({ secureTextEntry: true, autoComplete: 'password' });
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(input().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('password-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
   });
 

@@ -19,7 +19,7 @@ import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
-  useFieldAccessibilityLabel,
+  useFieldAccessibility,
 } from './TextInputWrapper';
 
 /**
@@ -44,7 +44,7 @@ export function TextInputBody({
   maxLength,
 }: TextInputRenderProps) {
   const [showPassword, setShowPassword] = useState(false);
-  const accessibilityLabel = useFieldAccessibilityLabel();
+  const accessibility = useFieldAccessibility();
 
   if (noLabel && disabled) {
     return <ReadOnlyText wordToHighlight={displayText(value)} multiline={multiline} />;
@@ -64,7 +64,7 @@ export function TextInputBody({
     <Animated.View style={[styles.box, { height, minHeight: height, borderColor }]}>
       <NativeTextInput
         ref={inputRef}
-        accessibilityLabel={accessibilityLabel}
+        {...accessibility}
         value={displayText(value)}
         onChangeText={onChange}
         onFocus={() => onFocus()}

@@ -29,8 +29,8 @@ export function TextInputIcon({ type, error, showPassword = false, onChange }: T
       <Pressable
         testID="password-eye"
         accessibilityRole="button"
-        accessibilityLabel={showPassword ? 'Hide entry' : 'Show entry'}
-        hitSlop={8}
+        accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+        hitSlop={Spacing.sm}
         onPress={() => onChange?.()}
         style={styles.eye}
       >

@@ -59,7 +59,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, countries 
             autoComplete="off"
             style={styles.search}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={Spacing.sm} onPress={close} style={styles.close}>
             <CloseIcon color={Black} />
           </Pressable>
         </View>

@@ -7,7 +7,7 @@ import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
-  useFieldAccessibilityLabel,
+  useFieldAccessibility,
 } from '../form/TextInputWrapper';
 import { BOX_HEIGHT } from '../form/textInputLayout';
 import { Black, FontFamily, FontSize, LetterSpacing, Radius, Spacing, White, framedTextBox } from '../theme';
@@ -20,7 +20,7 @@ import { countryPickValue, phoneBlurValue, phoneDisplayText, phoneInit, phoneTex
  * list, and the number. The country follows the value's dial code.
  */
 export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, error, borderColor }: TextInputRenderProps) {
-  const accessibilityLabel = useFieldAccessibilityLabel();
+  const accessibility = useFieldAccessibility();
   const [country, setCountry] = useState<string>(DEFAULT_COUNTRY);
   const [pickerOpen, setPickerOpen] = useState(false);
   const state = useRef({ country: DEFAULT_COUNTRY as string, initialised: false });
@@ -69,7 +69,7 @@ export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, err
         </Pressable>
         <TextInput
           ref={attach}
-          accessibilityLabel={accessibilityLabel}
+          {...accessibility}
           value={text}
           onChangeText={(typed) => onChange(phoneTextChange(typed))}
           onFocus={() => onFocus()}

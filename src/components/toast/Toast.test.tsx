@@ -52,7 +52,7 @@ describe('the life of a toast', () => {
     expect(toasts()).toHaveLength(0);
 
     advance(0);
-    expect(screen.getByRole('alert', { name: 'Your profile has been updated' })).toBeTruthy();
+    expect(screen.getByRole('status', { name: 'Your profile has been updated' })).toBeTruthy();
     expect(opacityOf()).toBe(0);
     advance(FADE_MS / 2);
     const halfway = opacityOf() as number;

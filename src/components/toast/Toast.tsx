@@ -48,7 +48,8 @@ const InfoText = styled.Text`
 /**
  * A short message near the top of the screen. It fades in on the next tick, stays
  * `LONG` ms, fades out and then draws nothing; a tap anywhere on it starts the
- * fade-out at once.
+ * fade-out at once. It is announced as it appears: an error as an alert, any other
+ * message as a status.
  */
 export function Toast({ children, error = false, onHidden }: ToastProps) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -96,7 +97,11 @@ export function Toast({ children, error = false, onHidden }: ToastProps) {
 
   return (
     <Band testID="toast" style={{ top: toastTop(Platform.OS), opacity }}>
-      <Pressable accessibilityRole="alert" onPress={leave}>
+      <Pressable
+        role={error ? 'alert' : 'status'}
+        accessibilityLiveRegion={error ? 'assertive' : 'polite'}
+        onPress={leave}
+      >
         {error ? (
           <ErrorAlert>{children}</ErrorAlert>
         ) : (

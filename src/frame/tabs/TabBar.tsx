@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
+import { controlState } from '../../components/a11y';
 import { Black, bottomGap, FontFamily, FontSize, PrimaryTextLinkColor, Shadow, Spacing, White } from '../../components/theme';
 import { ACTIVE_TAB_ICON, TAB_ICON, TAB_TITLE } from './tabTable';
 
@@ -27,7 +28,7 @@ const Label = styled.Text<{ focused: boolean }>`
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const width = `${100 / state.routes.length}%` as const;
   return (
-    <Bar accessibilityRole="tablist">
+    <Bar accessibilityRole="tablist" style={Shadow.bar}>
       {state.routes.map((route, position) => {
         const focused = position === state.index;
         const Icon = (focused ? ACTIVE_TAB_ICON : TAB_ICON)[route.name];
@@ -42,7 +43,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            {...controlState({ selected: focused })}
             onPress={onPress}
             onLongPress={onLongPress}
             style={{ width, alignItems: 'center', justifyContent: 'center' }}
