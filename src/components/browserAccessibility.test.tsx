@@ -146,6 +146,28 @@ describe('text fields', () => {
     expect(code.getAttribute('aria-invalid')).toBe('true');
     expect(code.hasAttribute('aria-describedby')).toBe(false);
   });
+
+  it.each([
+    [false, 'current-password'],
+    [true, 'new-password'],
+  ])('a password field (newPassword %p) asks auto-fill for the %s, and its eye is named', (newPassword, autoComplete) => {
+    renderInForm(<TextInput name="password" type="password" label="Password" newPassword={newPassword} />);
+    const input = document.querySelector('input')!;
+    expect(input.getAttribute('autocomplete')).toBe(autoComplete);
+    expect(input.getAttribute('type')).toBe('password');
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input.getAttribute('type')).toBe('text');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+  });
+
+  it('Enter in a single-line field runs its submit action, as the return key does on phones', () => {
+    const onSubmitEditing = jest.fn();
+    renderInForm(<TextInput name="password" type="password" label="Password" returnKeyType="go" onSubmitEditing={onSubmitEditing} />);
+    const input = document.querySelector('input')!;
+    expect(input.getAttribute('enterkeyhint')).toBe('go');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('announcements', () => {

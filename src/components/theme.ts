@@ -221,10 +221,13 @@ export const ANDROID_MENU_GAP = Spacing.sm;
 export const MENTORSHIP_SUMMARY_HEIGHT = 150;
 
 /**
- * Text boxes and select lists inside a field frame: the frame's border shows focus, so a
- * browser's own focus outline, drawn around the bare control inside it, is turned off.
+ * Text boxes and select lists inside a field frame. The frame's border shows focus, so a
+ * browser's own focus ring around the bare control is turned off: a zero width alone
+ * leaves Chromium's `outline-style: auto` ring, so the style goes too. An input also
+ * ignores its `top` offset in a browser unless it is positioned.
  */
-export const framedTextBox: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+export const framedTextBox: TextStyle =
+  Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none', position: 'relative' } as unknown as TextStyle) : {};
 
 /** Bottom inset of pages, sheets and sticky bars; asks the device on every call. */
 export function bottomGap(): number {

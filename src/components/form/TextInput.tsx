@@ -42,6 +42,9 @@ export function TextInputBody({
   multiline,
   numberOfLines,
   maxLength,
+  returnKeyType,
+  onSubmitEditing,
+  newPassword,
 }: TextInputRenderProps) {
   const [showPassword, setShowPassword] = useState(false);
   const accessibility = useFieldAccessibility();
@@ -74,7 +77,11 @@ export function TextInputBody({
         multiline={multiline}
         numberOfLines={numberOfLines}
         secureTextEntry={isPassword && !showPassword}
-        {...inputTraits(type, Platform.OS)}
+        {...inputTraits(type, Platform.OS, { newPassword })}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        // Moving on to the next field keeps the keyboard up.
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
         style={[
           styles.input,
           framedTextBox,

@@ -1,5 +1,14 @@
 import React, { type ComponentType, createContext, useCallback, useContext, useEffect, useId, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
 import { ErrorColor, FontSize, LightGrey, PrimaryColor, Spacing } from '../theme';
@@ -43,6 +52,9 @@ export interface TextInputRenderProps {
   multiline?: boolean;
   numberOfLines?: number;
   maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  newPassword?: boolean;
 }
 
 /** Inputs of every field built on the frame. */
@@ -66,6 +78,12 @@ export interface TextInputFrameProps {
   items?: FieldItems;
   /** Style of the outer frame (margins, widths). */
   style?: StyleProp<ViewStyle>;
+  /** The keyboard's return key: "next" while a further field follows, else what finishing does ("go"). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Runs on the keyboard's return key, and on Enter in a browser (single-line text fields). */
+  onSubmitEditing?: () => void;
+  /** A password being chosen (sign-up, a new password): auto-fill offers a new one instead of the stored one. */
+  newPassword?: boolean;
 }
 
 export interface TextInputWrapperProps extends TextInputFrameProps {
@@ -136,6 +154,9 @@ export function TextInputWrapper({
   type,
   forceNumber,
   items,
+  returnKeyType,
+  onSubmitEditing,
+  newPassword,
 }: TextInputWrapperProps) {
   const { control } = useFormContext();
   const errorId = useId();
@@ -226,6 +247,9 @@ export function TextInputWrapper({
           multiline={multiline}
           numberOfLines={numberOfLines}
           maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          newPassword={newPassword}
         />
         <TextInputLabel text={labelText} size={levels.size} colorLevel={levels.color} offset={levels.offset} />
         <TextInputError message={error} nativeID={errorId} />
