@@ -73,7 +73,8 @@ describe.each([
 describe('platform dialog', () => {
   it('a touch on the dimmed surroundings runs onCancel alone', () => {
     const log = renderWithLog();
-    fireEvent.press(screen.getByTestId('confirm-modal-backdrop'));
+    // Sighted members tap around the dialog; screen readers stay inside it, so the backdrop is hidden from them.
+    fireEvent.press(screen.getByTestId('confirm-modal-backdrop', { includeHiddenElements: true }));
     expect(log).toEqual(['cancel']);
   });
 

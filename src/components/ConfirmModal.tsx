@@ -1,9 +1,9 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useId, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, type View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Button } from './buttons/Button';
-import { BackDropColor, Black, FontFamily, FontSize, White } from './theme';
+import { BackDropColor, Black, FontFamily, FontSize, Spacing, White } from './theme';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -22,9 +22,16 @@ export interface ConfirmModalProps {
   asView?: boolean;
 }
 
+/** The dialog's corner radius. */
+const DIALOG_RADIUS = 7;
+const DIALOG_MAX_WIDTH = 400;
+const ACTIONS_MAX_WIDTH = 260;
+/** Line heights of the title and of the two lines under it. */
+const LINE_HEIGHT = { title: 24, text: 19 };
+
 const Content = styled.View<{ $center: boolean }>`
-  padding: 32px;
-  border-radius: 7px;
+  padding: ${Spacing.xxl}px;
+  border-radius: ${DIALOG_RADIUS}px;
   background-color: ${White};
   align-items: ${(p) => (p.$center ? 'center' : 'stretch')};
 `;
@@ -32,16 +39,16 @@ const Content = styled.View<{ $center: boolean }>`
 const Title = styled.Text<{ $center: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.t2}px;
-  line-height: 24px;
+  line-height: ${LINE_HEIGHT.title}px;
   color: ${Black};
-  margin-bottom: 16px;
+  margin-bottom: ${Spacing.lg}px;
   text-align: ${(p) => (p.$center ? 'center' : 'left')};
 `;
 
 const Desc = styled.Text<{ $center: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
-  line-height: 19px;
+  line-height: ${LINE_HEIGHT.text}px;
   color: ${Black};
   text-align: ${(p) => (p.$center ? 'center' : 'left')};
 `;
@@ -49,7 +56,7 @@ const Desc = styled.Text<{ $center: boolean }>`
 const Main = styled.Text<{ $center: boolean }>`
   font-family: ${FontFamily.bold1};
   font-size: ${FontSize.t2}px;
-  line-height: 19px;
+  line-height: ${LINE_HEIGHT.text}px;
   color: ${Black};
   text-align: ${(p) => (p.$center ? 'center' : 'left')};
 `;
@@ -58,18 +65,18 @@ const Actions = styled.View`
   flex-direction: row;
   align-self: center;
   width: 100%;
-  max-width: 260px;
-  margin-top: 24px;
-  padding: 0 8px;
+  max-width: ${ACTIONS_MAX_WIDTH}px;
+  margin-top: ${Spacing.xl}px;
+  padding: 0 ${Spacing.sm}px;
 `;
 
 const Space = styled.View`
-  width: 16px;
+  width: ${Spacing.lg}px;
 `;
 
 const Backdrop = styled.View`
   flex: 1;
-  padding: 32px;
+  padding: ${Spacing.xxl}px;
   align-items: center;
   justify-content: center;
   background-color: ${BackDropColor};
@@ -77,8 +84,8 @@ const Backdrop = styled.View`
 
 const Dialog = styled.View`
   width: 90%;
-  max-width: 400px;
-  border-radius: 7px;
+  max-width: ${DIALOG_MAX_WIDTH}px;
+  border-radius: ${DIALOG_RADIUS}px;
   overflow: hidden;
 `;
 
@@ -90,17 +97,24 @@ const InlineBackdrop = styled.View`
 
 const InlineBox = styled.View`
   width: 100%;
-  max-width: 400px;
-  padding: 0 32px;
+  max-width: ${DIALOG_MAX_WIDTH}px;
+  padding: 0 ${Spacing.xxl}px;
   background-color: ${White};
 `;
 
 /** Takes the touch so that nothing under the inline backdrop reacts, and does nothing with it. */
 const claimTouch = () => true;
 
+/** Moves a browser's focus onto the dialog, so that keyboard and screen reader users start inside it. */
+function focusInBrowser(node: View | null) {
+  if (Platform.OS === 'web') (node as unknown as HTMLElement | null)?.focus?.();
+}
+
 /**
  * A question with a cancelling and a confirming button. It shows for as long as
- * the screen includes it; the screen hides it from the handlers.
+ * the screen includes it; the screen hides it from the handlers. Assistive tools
+ * meet a modal dialog named by its title: a browser moves its focus into it when it
+ * opens, and phones keep their reader inside it.
  */
 export function ConfirmModal({
   title,
@@ -123,9 +137,32 @@ export function ConfirmModal({
     onConfirm?.();
   };
 
+  const titleId = useId();
+  const box = useRef<View>(null);
+  const takeFocus = useCallback(() => focusInBrowser(box.current), []);
+  // The inline overlay is open as soon as it is drawn; the platform dialog once it has shown.
+  useEffect(() => {
+    if (asView) takeFocus();
+  }, [asView, takeFocus]);
+
+  const named = { 'aria-labelledby': title ? titleId : undefined };
+  const dialogRole = { role: 'dialog', 'aria-modal': true, ...named } as const;
+  const focusTarget = {
+    ref: box,
+    accessibilityViewIsModal: true,
+    // Focusable from code only: the browser's focus lands on the box itself, then tabs to its buttons.
+    tabIndex: -1,
+  } as const;
+  // In a browser the platform dialog's own layer already is the modal dialog: it only needs the name.
+  const webDialogLayer = Platform.OS === 'web';
+
   const content = (
     <Content $center={center}>
-      {title ? <Title $center={center}>{title}</Title> : null}
+      {title ? (
+        <Title $center={center} nativeID={titleId}>
+          {title}
+        </Title>
+      ) : null}
       {desc ? <Desc $center={center}>{desc}</Desc> : null}
       {main ? <Main $center={center}>{main}</Main> : null}
       <Actions>
@@ -147,13 +184,22 @@ export function ConfirmModal({
         style={StyleSheet.absoluteFill}
         onStartShouldSetResponder={claimTouch}
       >
-        <InlineBox>{content}</InlineBox>
+        <InlineBox {...dialogRole} {...focusTarget}>
+          {content}
+        </InlineBox>
       </InlineBackdrop>
     );
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={takeFocus}
+      {...(webDialogLayer ? named : null)}
+    >
       <Backdrop>
         <Pressable
           testID="confirm-modal-backdrop"
@@ -162,7 +208,9 @@ export function ConfirmModal({
           focusable={false}
           onPress={() => onCancel?.()}
         />
-        <Dialog>{content}</Dialog>
+        <Dialog {...(webDialogLayer ? null : dialogRole)} {...focusTarget}>
+          {content}
+        </Dialog>
       </Backdrop>
     </Modal>
   );

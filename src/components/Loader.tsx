@@ -5,6 +5,9 @@ import { LOADING_FRAMES } from '../assets';
 import { inRange } from './values';
 
 export const LOADER_STEP_MS = 500;
+/** The frame's side, and the most a `small` loader is high. */
+const FRAME_SIDE = 100;
+const SMALL_MAX_HEIGHT = 120;
 
 /** The frame after `frame` (1-based), wrapping from the last back to the first. */
 export function nextLoaderFrame(frame: number): number {
@@ -30,6 +33,6 @@ export function Loader({ small = false }: { small?: boolean }) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  small: { maxHeight: 120 },
-  frame: { width: 100, height: 100 },
+  small: { maxHeight: SMALL_MAX_HEIGHT },
+  frame: { width: FRAME_SIDE, height: FRAME_SIDE },
 });

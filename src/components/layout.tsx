@@ -3,7 +3,7 @@ import { Platform, type ScrollView, type ScrollViewProps, type TextProps } from 
 import styled from 'styled-components/native';
 
 import { version } from '../platform/config';
-import { Black, FontFamily, FontSize, Grey, LightGrey, MidGrey, PrimaryColor, White, bottomGap } from './theme';
+import { Black, FontFamily, FontSize, Grey, LetterSpacing, LightGrey, MidGrey, PrimaryColor, Spacing, White, bottomGap } from './theme';
 
 /** Keeps a piece's look switches (`sub`, `noGap`, …) off the native view it wraps. */
 function without(...names: string[]) {
@@ -14,20 +14,26 @@ function without(...names: string[]) {
 
 /** `Gap` height: 8 points per `time`. */
 export function gapHeight(time = 1): number {
-  return 8 * time;
+  return Spacing.sm * time;
 }
 
 /** `Title1` bottom margin: `noGap` wins over `sub`. */
 export function title1Margin({ sub, noGap }: { sub?: boolean; noGap?: boolean }): number {
   if (noGap) return 0;
-  if (sub) return 8;
-  return 16;
+  if (sub) return Spacing.sm;
+  return Spacing.lg;
 }
+
+/** A read-only label's bottom margin, and the pull that `noGap` gives the value under it. */
+const SECTION_TITLE_MARGIN = { normal: 5, pulled: -10 };
 
 /** `SectionTitle` bottom margin; `noGap` pulls the value below up under the label. */
 export function sectionTitleMargin(noGap?: boolean): number {
-  return noGap ? -10 : 5;
+  return noGap ? SECTION_TITLE_MARGIN.pulled : SECTION_TITLE_MARGIN.normal;
 }
+
+/** `SubTitle1`'s tight line height. */
+const SUBTITLE_LINE_HEIGHT = 14.5;
 
 export type KeyboardBehavior = 'padding' | 'height' | undefined;
 
@@ -55,7 +61,7 @@ const Avoider = styled.KeyboardAvoidingView`
 
 const Scroll = styled.ScrollView`
   background-color: ${White};
-  padding: 0 12px;
+  padding: 0 ${Spacing.md}px;
 `;
 
 export type ScrollContainerProps = ScrollViewProps & { ref?: React.Ref<ScrollView> };
@@ -80,7 +86,7 @@ export function ScrollContainer({ contentContainerStyle, ...props }: ScrollConta
 
 export const Container = styled.View.withConfig(without('nopad'))<{ nopad?: boolean }>`
   flex: 1;
-  padding: 0 ${(p) => (p.nopad ? 0 : 24)}px;
+  padding: 0 ${(p) => (p.nopad ? 0 : Spacing.xl)}px;
   padding-bottom: ${() => bottomGap()}px;
 `;
 
@@ -97,7 +103,7 @@ export const Section = styled.View.withConfig(without('noSpace'))<{ noSpace?: bo
   align-items: center;
   flex-wrap: wrap;
   justify-content: ${(p) => (p.noSpace ? 'flex-start' : 'space-between')};
-  margin-bottom: 16px;
+  margin-bottom: ${Spacing.lg}px;
 `;
 
 export const SectionHeader = styled.View`
@@ -110,7 +116,7 @@ export const Divider = styled.View`
   width: 100%;
   height: 1px;
   background-color: ${LightGrey};
-  margin: 24px 0;
+  margin: ${Spacing.xl}px 0;
 `;
 
 // ---------------------------------------------------------------- texts
@@ -119,7 +125,7 @@ export const Title1 = styled.Text.withConfig(without('sub', 'noGap'))<{ sub?: bo
   font-family: ${FontFamily.bold1};
   font-size: ${FontSize.t1}px;
   color: ${Black};
-  letter-spacing: -0.3px;
+  letter-spacing: ${LetterSpacing}px;
   margin-bottom: ${(p) => title1Margin(p)}px;
 `;
 
@@ -127,23 +133,23 @@ export const Title2 = styled.Text`
   font-family: ${FontFamily.bold1};
   font-size: ${FontSize.t2}px;
   color: ${PrimaryColor};
-  letter-spacing: -0.3px;
-  margin-bottom: 16px;
+  letter-spacing: ${LetterSpacing}px;
+  margin-bottom: ${Spacing.lg}px;
 `;
 
 export const SubTitle1 = styled.Text.withConfig(without('opt'))<{ opt?: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.subText}px;
-  line-height: 14.5px;
+  line-height: ${SUBTITLE_LINE_HEIGHT}px;
   color: ${(p) => (p.opt ? Grey : Black)};
-  letter-spacing: -0.3px;
-  margin-bottom: 16px;
+  letter-spacing: ${LetterSpacing}px;
+  margin-bottom: ${Spacing.lg}px;
 `;
 
 export const BodyText = styled.Text`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
-  letter-spacing: -0.3px;
+  letter-spacing: ${LetterSpacing}px;
 `;
 
 /** A field's label in a read-only view. */
@@ -151,7 +157,7 @@ export const SectionTitle = styled.Text.withConfig(without('noGap'))<{ noGap?: b
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.label}px;
   color: ${MidGrey};
-  letter-spacing: -0.3px;
+  letter-spacing: ${LetterSpacing}px;
   margin-bottom: ${(p) => sectionTitleMargin(p.noGap)}px;
 `;
 
@@ -160,7 +166,7 @@ export const SectionInfo = styled.Text`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
   color: ${Black};
-  letter-spacing: -0.3px;
+  letter-spacing: ${LetterSpacing}px;
 `;
 
 const VersionText = styled.Text`

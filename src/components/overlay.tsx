@@ -33,7 +33,11 @@ export const overlay = {
   },
 };
 
-/** Draws its children and, above them, whatever has been mounted into the overlay. */
+/**
+ * Draws its children and, above them, whatever has been mounted into the overlay. The
+ * layer exists only while something is mounted: an empty layer over the screens would
+ * stand between a browser's accessibility checks and every page under it.
+ */
 export function OverlayHost({ children }: { children: React.ReactNode }) {
   const [mounted, setMounted] = useState<Entry[]>(entries);
   useEffect(() => {
@@ -46,11 +50,13 @@ export function OverlayHost({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {mounted.map((entry) => (
-          <React.Fragment key={entry.key}>{entry.element}</React.Fragment>
-        ))}
-      </View>
+      {mounted.length > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {mounted.map((entry) => (
+            <React.Fragment key={entry.key}>{entry.element}</React.Fragment>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

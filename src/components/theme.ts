@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isIphoneXorAbove } from './utils';
 
@@ -32,6 +32,19 @@ export const TabTextColor = '#3c3c3c';
 export const DotActiveColor = '#DA0000';
 export const DotColor = 'rgba(0, 0, 0, .25)';
 
+// Colours that single kit pieces are drawn with, outside the table above.
+/** The caption of menu rows on the black account page. */
+export const OnBlackText = '#FFFFFF';
+/** The switch's track when on. */
+export const SwitchTrackOn = '#81b0ff';
+/** The outline and drawing of an agreed answer's thumb. */
+export const AgreeColor = '#4069FF';
+/** The outline and drawing of a disagreed answer's thumb. */
+export const DisagreeColor = '#FF7E20';
+/** The quarter-black veil over the forced update's blur. */
+export const VeilColor = 'rgba(0, 0, 0, 0.25)';
+export const Transparent = 'transparent';
+
 /** Registered font names by weight; Fira Sans is the text face, Nunito serves buttons. */
 export const FontFamily = {
   light: 'Nunito-Light',
@@ -56,6 +69,9 @@ export const FontSize = {
   t3: 24,
   header: 32,
 } as const;
+
+/** The letter spacing of the app's texts (the version label aside). */
+export const LetterSpacing = -0.3;
 
 const palette = {
   PrimaryColor,
@@ -135,19 +151,85 @@ export const LightTheme: AppTheme = {
   },
 };
 
-export const GAP = 8;
-export const IPHONE_MENU_GAP = 32;
-export const ANDROID_MENU_GAP = 8;
+/**
+ * The spacing scale: paddings, margins, gaps and offsets, in points. A value that a
+ * piece's look fixes off this scale stays a named constant beside that piece.
+ */
+export const Spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 24,
+  xxl: 32,
+  xxxl: 48,
+} as const;
+
+/** Corner radii: fields and toasts, cards, sheets, small pills and cards, pills. */
+export const Radius = {
+  sm: 4,
+  md: 8,
+  lg: 12,
+  xl: 16,
+  pill: 50,
+} as const;
+
+interface ShadowStep {
+  /** Vertical offset; a negative one casts the shadow upwards. */
+  offsetY: number;
+  blur: number;
+  /** Opacity of the black shadow. */
+  opacity: number;
+  /** Android's elevation, which draws its own shadow. */
+  elevation: number;
+}
+
+const SHADOW_STEPS = {
+  /** The error toast's box. */
+  soft: { offsetY: 1, blur: 4, opacity: 0.2, elevation: 4 },
+  /** The stack header. */
+  raised: { offsetY: 1, blur: 4, opacity: 0.25, elevation: 4 },
+  /** The bottom tab bar, casting upwards onto the page. */
+  bar: { offsetY: -1, blur: 4, opacity: 0.25, elevation: 8 },
+} as const satisfies Record<string, ShadowStep>;
+
+export type ShadowName = keyof typeof SHADOW_STEPS;
+
+/** A shadow step as each platform draws it: elevation on Android, shadow properties on iOS, a box shadow in the browser. */
+export function shadowStyle(name: ShadowName, os: typeof Platform.OS = Platform.OS): ViewStyle {
+  const { offsetY, blur, opacity, elevation } = SHADOW_STEPS[name];
+  if (os === 'android') return { elevation };
+  if (os === 'ios') {
+    return { shadowColor: '#000', shadowOffset: { width: 0, height: offsetY }, shadowRadius: blur, shadowOpacity: opacity };
+  }
+  return { boxShadow: `0px ${offsetY}px ${blur}px rgba(0, 0, 0, ${opacity})` };
+}
+
+/** The shadow scale for the running platform; `line` is the thin grey rule under list rows. */
+export const Shadow = {
+  line: { boxShadow: `0px 1px 1px ${LightGrey}` },
+  soft: shadowStyle('soft'),
+  raised: shadowStyle('raised'),
+  bar: shadowStyle('bar'),
+} as const satisfies Record<string, ViewStyle>;
+
+export const GAP = Spacing.sm;
+export const IPHONE_MENU_GAP = Spacing.xxl;
+export const ANDROID_MENU_GAP = Spacing.sm;
 /** Height of the Mentorship tab's summary strip. */
 export const MENTORSHIP_SUMMARY_HEIGHT = 150;
 
 /**
- * Text boxes and select lists inside a field frame: the frame's border shows focus, so a
- * browser's own focus outline, drawn around the bare control inside it, is turned off.
+ * Text boxes and select lists inside a field frame. The frame's border shows focus, so a
+ * browser's own focus ring around the bare control is turned off: a zero width alone
+ * leaves Chromium's `outline-style: auto` ring, so the style goes too. An input also
+ * ignores its `top` offset in a browser unless it is positioned.
  */
-export const framedTextBox: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+export const framedTextBox: TextStyle =
+  Platform.OS === 'web' ? ({ outlineWidth: 0, outlineStyle: 'none', position: 'relative' } as unknown as TextStyle) : {};
 
 /** Bottom inset of pages, sheets and sticky bars; asks the device on every call. */
 export function bottomGap(): number {
-  return isIphoneXorAbove() ? 32 : 8;
+  return isIphoneXorAbove() ? IPHONE_MENU_GAP : ANDROID_MENU_GAP;
 }

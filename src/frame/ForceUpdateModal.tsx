@@ -4,7 +4,19 @@ import { Image, KeyboardAvoidingView, Linking, Modal, Platform, StyleSheet, View
 import styled from 'styled-components/native';
 import { LOADING_FRAMES } from '../assets';
 import { Button } from '../components/buttons';
-import { BackDropColor, Black, FontFamily, FontSize, Grey, PrimaryColor, White } from '../components/theme';
+import {
+  BackDropColor,
+  Black,
+  FontFamily,
+  FontSize,
+  Grey,
+  LetterSpacing,
+  PrimaryColor,
+  Radius,
+  Spacing,
+  VeilColor,
+  White,
+} from '../components/theme';
 import { getAppPlatform } from './appPlatform';
 import { config } from '../platform/config';
 
@@ -23,15 +35,24 @@ export async function openStorePage(url: string): Promise<void> {
   }
 }
 
+/** The card: its widest and its least height, and how far it is lifted above the centre. */
+const CARD = { maxWidth: 420, minHeight: 250, lift: 70 };
+const BAND_HEIGHT = 80;
+/** The emblem, centred on the band's top edge. */
+const EMBLEM_SIDE = 120;
+/** The title's distance from the card's top, clear of the emblem. */
+const TITLE_TOP = 96;
+const LINE_HEIGHT = 24;
+
 const Card = styled.View`
   width: 80%;
-  max-width: 420px;
-  min-height: 250px;
+  max-width: ${CARD.maxWidth}px;
+  min-height: ${CARD.minHeight}px;
   background-color: ${White};
-  border-radius: 16px;
+  border-radius: ${Radius.xl}px;
   align-items: center;
-  padding: 0 24px 16px;
-  transform: translateY(-70px);
+  padding: 0 ${Spacing.xl}px ${Spacing.lg}px;
+  transform: translateY(-${CARD.lift}px);
 `;
 
 const Band = styled.View`
@@ -39,10 +60,10 @@ const Band = styled.View`
   top: 0;
   left: 0;
   right: 0;
-  height: 80px;
+  height: ${BAND_HEIGHT}px;
   background-color: ${PrimaryColor};
-  border-top-left-radius: 16px;
-  border-top-right-radius: 16px;
+  border-top-left-radius: ${Radius.xl}px;
+  border-top-right-radius: ${Radius.xl}px;
 `;
 
 const Title = styled.Text`
@@ -50,16 +71,16 @@ const Title = styled.Text`
   font-size: ${FontSize.t2}px;
   color: ${Black};
   text-align: center;
-  letter-spacing: -0.3px;
-  margin: 96px 0 12px;
+  letter-spacing: ${LetterSpacing}px;
+  margin: ${TITLE_TOP}px 0 ${Spacing.md}px;
 `;
 
 const Line = styled.Text`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
   color: ${Grey};
-  letter-spacing: -0.3px;
-  line-height: 24px;
+  letter-spacing: ${LetterSpacing}px;
+  line-height: ${LINE_HEIGHT}px;
   align-self: flex-start;
 `;
 
@@ -71,11 +92,14 @@ const LINES = [
 
 const stay = () => undefined;
 
+const TITLE_ID = 'force-update-title';
+
 /** Lies over the whole app while the server demands a newer version; nothing closes it. */
 export function ForceUpdateModal() {
   const storePage = useRef(STORE_PAGES[getAppPlatform()]).current;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={stay}>
+    // A browser draws the modal's layer as the dialog; the title names it.
+    <Modal visible transparent animationType="none" onRequestClose={stay} aria-labelledby={TITLE_ID}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={[styles.fill, { backgroundColor: BackDropColor }]}
@@ -86,7 +110,9 @@ export function ForceUpdateModal() {
           <Card accessibilityViewIsModal>
             <Band />
             <Image source={LOADING_FRAMES[4]} style={styles.emblem} />
-            <Title accessibilityRole="header">Time to App-Date</Title>
+            <Title accessibilityRole="header" nativeID={TITLE_ID}>
+              Time to App-Date
+            </Title>
             {LINES.map((line) => (
               <Line key={line}>{line}</Line>
             ))}
@@ -101,6 +127,6 @@ export function ForceUpdateModal() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
-  emblem: { position: 'absolute', top: -60, width: 120, height: 120 },
+  veil: { backgroundColor: VeilColor },
+  emblem: { position: 'absolute', top: -EMBLEM_SIDE / 2, width: EMBLEM_SIDE, height: EMBLEM_SIDE },
 });

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { halfOpacity } from '../../components/buttons';
+import { PrimaryColor } from '../../components/theme';
 import { prompt } from '../../components/toast';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { Login } from './Login';
@@ -116,14 +118,39 @@ describe('Login', () => {
 
   it('shows the field errors on an empty submit and sends nothing', async () => {
     renderLogin();
-    const login = screen.getByRole('button', { name: 'Login' });
-    expect(login.props.accessibilityState?.disabled).toBeFalsy();
-    fireEvent.press(login);
+    const ground = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style).backgroundColor;
+    expect(ground()).toBe(PrimaryColor);
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByText('Email is a required field')).toBeTruthy();
     expect(screen.getByText('This is a required field')).toBeTruthy();
     expect(signIn).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'Login' }).props.accessibilityState?.disabled).toBe(true),
-    );
+    // Drawn disabled until the form is valid, yet still a button that validates again when pressed.
+    await waitFor(() => expect(ground()).toBe(halfOpacity(PrimaryColor)));
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeDisabled();
+  });
+});
+
+describe('the return key (Enter in a browser)', () => {
+  const field = (label: string) => screen.getByLabelText(label);
+
+  it('in the e-mail field moves on without signing in; in the password field signs in as "Login" does', async () => {
+    signIn.mockResolvedValue(undefined);
+    renderLogin();
+    expect(field('Email').props.returnKeyType).toBe('next');
+    expect(field('Password').props.returnKeyType).toBe('go');
+    fireEvent.changeText(field('Email'), 'Dentist@Example.COM');
+    fireEvent(field('Email'), 'submitEditing');
+    fireEvent.changeText(field('Password'), 'Secret#1');
+    expect(signIn).not.toHaveBeenCalled();
+    fireEvent(field('Password'), 'submitEditing');
+    await waitFor(() => expect(signIn).toHaveBeenCalledWith({ email: 'dentist@example.com', password: 'Secret#1' }));
+  });
+
+  it('validates as the button does: empty fields show their errors and nothing is sent', async () => {
+    renderLogin();
+    fireEvent(field('Password'), 'submitEditing');
+    expect(await screen.findByText('Email is a required field')).toBeTruthy();
+    expect(screen.getByText('This is a required field')).toBeTruthy();
+    expect(signIn).not.toHaveBeenCalled();
   });
 });

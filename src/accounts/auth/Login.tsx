@@ -3,11 +3,12 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import styled from 'styled-components/native';
 import { Button } from '../../components/buttons';
-import { EMAIL_RULE, mergeRules, REQUIRED_RULE, TextInput, useForm } from '../../components/form';
+import { EMAIL_RULE, mergeRules, REQUIRED_RULE, returnKeys, TextInput, useForm } from '../../components/form';
 import { useMount } from '../../components/hooks';
 import { AppVersion, FlexGap, Gap, ScrollContainer } from '../../components/layout';
 import { prompt } from '../../components/toast';
 import { Loader } from '../../components/Loader';
+import { Spacing } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import type { AuthScreenProps } from '../routes';
 import { LoginEmblem, LoginWave } from './LoginArtwork';
@@ -24,7 +25,7 @@ const EMAIL_RULES = mergeRules(REQUIRED_RULE, EMAIL_RULE);
 
 const Artwork = styled.View`
   align-items: center;
-  padding-top: 48px;
+  padding-top: ${Spacing.xxxl}px;
 `;
 
 /** Sign-in with e-mail and password. */
@@ -37,7 +38,7 @@ export function Login() {
 
   const initial = useMemo<LoginForm>(() => ({ username: routeEmail ?? '', password: '' }), [routeEmail]);
   const form = useForm<LoginForm>({ defaultValues: initial });
-  const { handleSubmit, reset, formState } = form;
+  const { handleSubmit, reset, formState, setFocus } = form;
 
   useMount(() => {
     setUserCred({});
@@ -69,6 +70,9 @@ export function Login() {
     }
   });
 
+  // The return key (Enter in a browser) moves from the e-mail to the password, and there signs in as "Login" does.
+  const keys = returnKeys(setFocus, ['username', 'password'], submit);
+
   if (busy) return <Loader />;
   return (
     <ScrollContainer>
@@ -80,8 +84,8 @@ export function Login() {
       </Artwork>
       <Gap time={4} />
       <FormProvider {...form}>
-        <TextInput name="username" type="email" label="Email" rules={EMAIL_RULES} />
-        <TextInput name="password" type="password" label="Password" rules={REQUIRED_RULE} />
+        <TextInput name="username" type="email" label="Email" rules={EMAIL_RULES} {...keys.username} />
+        <TextInput name="password" type="password" label="Password" rules={REQUIRED_RULE} {...keys.password} />
       </FormProvider>
       <Button fill disabled={formState.isSubmitted && !formState.isValid} onPress={submit}>
         Login

@@ -1,6 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { TickIcon } from '../icons/TickIcon';
 import { DotsLoader } from './DotsLoader';
 import { Touchable, captionLabel } from './Touchable';
@@ -27,8 +28,11 @@ const Pill = styled(Touchable)<{ $shape: PillShape; $look: BorderLook }>`
   justify-content: center;
 `;
 
+/** Space between the tick of a checked button and its caption. */
+const TICK_GAP = 10;
+
 const Tick = styled.View`
-  margin-right: 10px;
+  margin-right: ${TICK_GAP}px;
 `;
 
 const Caption = styled.Text<{ $look: BorderLook }>`
@@ -38,7 +42,10 @@ const Caption = styled.Text<{ $look: BorderLook }>`
   text-align: center;
 `;
 
-/** The second action and option chips: an outlined pill. Every press is reported. */
+/**
+ * The second action and option chips: an outlined pill. Every press is reported. A chip
+ * (`toggle`, or a button given `checked`) tells assistive tools whether it is chosen.
+ */
 export function BorderButton({
   children,
   onPress,
@@ -57,7 +64,7 @@ export function BorderButton({
   return (
     <Pill
       accessibilityLabel={captionLabel(children)}
-      accessibilityState={{ disabled: !!disabled, checked: !!checked, busy: !!loading }}
+      {...controlState({ pressed: toggle || checked !== undefined ? !!checked : undefined, busy: !!loading })}
       {...rest}
       ref={inputRef}
       $shape={pillShape(small)}

@@ -96,7 +96,7 @@ describe('presses', () => {
     }],
     ['menu row', { icon: rowIcon }, () => expect(styleOf(button()).opacity).toBe(0.5)],
     ['text button', {}, () => expect(captionStyle().color).toBe(half)],
-  ])('a disabled %s button is dimmed and still reports presses', (_name, flags, dimmedLook) => {
+  ])('a disabled %s button is dimmed, stays an ordinary button and still reports presses', (_name, flags, dimmedLook) => {
     const onPress = jest.fn();
     render(
       <Button {...flags} disabled onPress={onPress}>
@@ -104,7 +104,8 @@ describe('presses', () => {
       </Button>,
     );
     dimmedLook();
-    expect(button()).toBeDisabled();
+    // Presses still arrive, so nothing tells assistive tools that it is disabled.
+    expect(button()).not.toBeDisabled();
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
   });

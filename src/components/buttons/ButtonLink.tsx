@@ -1,16 +1,17 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { FontFamily, FontSize, PrimaryColor } from '../theme';
 import { DotsLoader } from './DotsLoader';
 import { Touchable, captionLabel } from './Touchable';
-import { dimmed } from './rules';
+import { BUTTON_HEIGHT, dimmed } from './rules';
 import type { BaseButtonProps } from './types';
 
 export type ButtonLinkProps = BaseButtonProps;
 
 const Area = styled(Touchable)`
-  height: 48px;
+  height: ${BUTTON_HEIGHT}px;
   align-items: center;
   justify-content: center;
 `;
@@ -37,7 +38,7 @@ export function ButtonLink({
   return (
     <Area
       accessibilityLabel={captionLabel(children)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...controlState({ busy: !!loading })}
       {...rest}
       ref={inputRef}
       style={[flex != null && { flex }, style]}

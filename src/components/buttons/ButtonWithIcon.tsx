@@ -2,8 +2,9 @@ import React from 'react';
 import type { ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { ForwardIcon } from '../icons/ForwardIcon';
-import { FontFamily, FontSize, LightGrey, PrimaryColor } from '../theme';
+import { FontFamily, FontSize, OnBlackText, PrimaryColor, Shadow } from '../theme';
 import { DotsLoader } from './DotsLoader';
 import { Toggle } from './Toggle';
 import { Touchable, captionLabel } from './Touchable';
@@ -22,9 +23,15 @@ export interface ButtonWithIconProps extends BaseButtonProps {
   color?: boolean;
 }
 
-const ON_BLACK = '#FFFFFF';
-const SEPARATOR: ViewStyle = { boxShadow: `0px 1px 1px ${LightGrey}` };
 const DIMMED: ViewStyle = { opacity: 0.5 };
+/** Padding of a menu row, above and below, and at the sides. */
+const TAB_PADDING = { vertical: 18, horizontal: 30 };
+/** Width of the box the icon is centred in: normal, and `small`. */
+const ICON_BOX = { normal: 40, small: 15 };
+/** Space between the icon box and the caption. */
+const CAPTION_GAP = 15;
+const FORWARD_SIZE = 20;
+const rowPadding = (tab: boolean) => (tab ? `${TAB_PADDING.vertical}px ${TAB_PADDING.horizontal}px` : '0px');
 
 const rowLook = `
   width: 100%;
@@ -35,12 +42,12 @@ const rowLook = `
 
 const PressRow = styled(Touchable)<{ $tab: boolean }>`
   ${rowLook}
-  padding: ${(p) => (p.$tab ? '18px 30px' : '0px')};
+  padding: ${(p) => rowPadding(p.$tab)};
 `;
 
 const StillRow = styled.View<{ $tab: boolean }>`
   ${rowLook}
-  padding: ${(p) => (p.$tab ? '18px 30px' : '0px')};
+  padding: ${(p) => rowPadding(p.$tab)};
 `;
 
 const Start = styled.View`
@@ -64,7 +71,7 @@ const Caption = styled.Text<{ $color: string }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
   color: ${(p) => p.$color};
-  margin-left: 15px;
+  margin-left: ${CAPTION_GAP}px;
 `;
 
 /**
@@ -88,12 +95,12 @@ export function ButtonWithIcon({
   style,
   ...rest
 }: ButtonWithIconProps) {
-  const captionColor = color ? PrimaryColor : ON_BLACK;
-  const look = [SEPARATOR, disabled && DIMMED, flex != null && { flex }, style];
+  const captionColor = color ? PrimaryColor : OnBlackText;
+  const look = [Shadow.line, disabled && DIMMED, flex != null && { flex }, style];
 
   const start = (
     <Start>
-      <IconBox $width={small ? 15 : 40}>{icon}</IconBox>
+      <IconBox $width={small ? ICON_BOX.small : ICON_BOX.normal}>{icon}</IconBox>
       <Caption $color={captionColor}>{children}</Caption>
     </Start>
   );
@@ -106,7 +113,7 @@ export function ButtonWithIcon({
           loading ? (
             <DotsLoader primary />
           ) : (
-            <Toggle value={toggleValue} onChange={onToggleChange} />
+            <Toggle value={toggleValue} onChange={onToggleChange} accessibilityLabel={captionLabel(children)} />
           )
         ) : null}
       </StillRow>
@@ -116,7 +123,7 @@ export function ButtonWithIcon({
   return (
     <PressRow
       accessibilityLabel={captionLabel(children)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...controlState({ busy: !!loading })}
       {...rest}
       ref={inputRef}
       $tab={isTab}
@@ -130,7 +137,7 @@ export function ButtonWithIcon({
       ) : (
         <>
           {start}
-          {isTab ? <ForwardIcon size={20} color={captionColor} /> : null}
+          {isTab ? <ForwardIcon size={FORWARD_SIZE} color={captionColor} /> : null}
         </>
       )}
     </PressRow>

@@ -2,8 +2,9 @@ import React from 'react';
 import type { View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from '../icons/checkboxes';
-import { Black, ErrorColor, FontFamily, FontSize } from '../theme';
+import { Black, ErrorColor, FontFamily, FontSize, Spacing } from '../theme';
 import { Touchable, captionLabel } from './Touchable';
 
 export interface CheckboxTextButtonProps<T> {
@@ -22,16 +23,18 @@ const Row = styled(Touchable)`
   flex: 1;
   flex-direction: row;
   align-items: flex-start;
-  padding-right: 16px;
-  margin-bottom: 24px;
+  padding-right: ${Spacing.lg}px;
+  margin-bottom: ${Spacing.xl}px;
 `;
 
 const Label = styled.Text<{ $invalid: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.body}px;
   color: ${(p) => (p.$invalid ? ErrorColor : Black)};
-  margin-left: 8px;
+  margin-left: ${Spacing.sm}px;
 `;
+
+const BOX_SIZE = 24;
 
 /** The picture of the box: the error state wins over the tick. */
 export function checkboxPicture({ active, invalid }: { active?: boolean; invalid?: boolean }) {
@@ -54,11 +57,12 @@ export function CheckboxTextButton<T>({
     <Row
       testID={testID}
       ref={inputRef}
+      accessibilityRole="checkbox"
       accessibilityLabel={captionLabel(text)}
-      accessibilityState={{ checked: active }}
+      {...controlState({ checked: active })}
       onPress={() => onChange?.(value)}
     >
-      <Picture size={24} />
+      <Picture size={BOX_SIZE} />
       <Label $invalid={invalid}>{text}</Label>
     </Row>
   );

@@ -2,12 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { PrimaryColor, White } from '../theme';
 
 const DOTS = [0, 1, 2] as const;
 /** One round of the active mark over the three dots. */
 export const DOTS_CYCLE_MS = 900;
 const DOT_SIZE = 8;
+const DOT_GAP = 6;
 const RAMP = 0.05;
 
 /** The dots' colour: dark for white grounds, white for filled ones. */
@@ -40,7 +42,7 @@ const Dot = styled(Animated.View)<{ $color: string; $gap: boolean }>`
   height: ${DOT_SIZE}px;
   border-radius: ${DOT_SIZE / 2}px;
   background-color: ${(p) => p.$color};
-  margin-left: ${(p) => (p.$gap ? 6 : 0)}px;
+  margin-left: ${(p) => (p.$gap ? DOT_GAP : 0)}px;
 `;
 
 /** Three dots whose active mark moves from dot to dot while the indicator is shown. */
@@ -62,7 +64,7 @@ export function DotsLoader({ primary = false }: { primary?: boolean }) {
 
   const color = dotsColor(primary);
   return (
-    <Row accessible accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <Row accessible accessibilityRole="progressbar" {...controlState({ busy: true })}>
       {DOTS.map((index) => (
         <Dot
           key={index}

@@ -1,6 +1,7 @@
 import React from 'react';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { White } from '../theme';
 import { DotsLoader } from './DotsLoader';
 import { Touchable, captionLabel } from './Touchable';
@@ -43,7 +44,7 @@ export function FilledButton({
   return (
     <Pill
       accessibilityLabel={captionLabel(children)}
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      {...controlState({ busy: !!loading })}
       {...rest}
       ref={inputRef}
       $shape={pillShape(small)}

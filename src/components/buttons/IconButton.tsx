@@ -2,6 +2,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 import styled from 'styled-components/native';
 
+import { controlState } from '../a11y';
 import { EditIcon, ListIcon, MoreHIcon, MoreIcon, SaveIcon } from '../icons/actions';
 import type { IconProps } from '../icons/IconFrame';
 import { FontFamily, FontSize, PrimaryColor } from '../theme';
@@ -44,7 +45,7 @@ export function IconButton({ name, onPress, loading, ...rest }: IconButtonProps)
   return (
     <Area
       accessibilityLabel={label}
-      accessibilityState={{ busy: !!loading }}
+      {...controlState({ busy: !!loading })}
       {...rest}
       onPress={(event) => {
         if (onPress && !loading) onPress(event);

@@ -2,19 +2,21 @@ import React from 'react';
 import type { TextProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { FontFamily, FontSize, PrimaryColor } from '../theme';
+import { FontFamily, FontSize, LetterSpacing, PrimaryColor } from '../theme';
 
 export interface TextLinkProps extends TextProps {
   /** The larger link of running body text. */
   main?: boolean;
 }
 
+const LINE_HEIGHT = { main: 24, small: 17 };
+
 const LinkText = styled.Text<{ $main: boolean }>`
   font-family: ${FontFamily.regular1};
   font-size: ${(p) => (p.$main ? FontSize.body : FontSize.subText)}px;
-  line-height: ${(p) => (p.$main ? 24 : 17)}px;
+  line-height: ${(p) => (p.$main ? LINE_HEIGHT.main : LINE_HEIGHT.small)}px;
   color: ${PrimaryColor};
-  letter-spacing: -0.3px;
+  letter-spacing: ${LetterSpacing}px;
 `;
 
 /** A pressable piece of text inside running text. */

@@ -11,8 +11,9 @@ const HELD: ViewStyle = { opacity: 0.7 };
 
 /**
  * The pressable base of the kit's buttons: a button for assistive tools, faded a
- * little while held. It takes no `disabled`: a dimmed button still reports presses,
- * and its `accessibilityState` alone tells that it is dimmed.
+ * little while held. It takes no `disabled`: a dimmed button still reports presses
+ * (the screen validates again), so it stays an ordinary button and is not announced
+ * as disabled either.
  */
 export function Touchable({ style, ...props }: TouchableProps) {
   return <Pressable accessibilityRole="button" {...props} style={({ pressed }) => [style, pressed && HELD]} />;

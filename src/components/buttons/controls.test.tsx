@@ -69,7 +69,7 @@ describe('CheckboxTextButton', () => {
     const onChange = jest.fn();
     const ref = createRef<View>();
     render(<CheckboxTextButton value="caries" text="Caries" onChange={onChange} inputRef={ref} />);
-    const box = screen.getByRole('button', { name: 'Caries' });
+    const box = screen.getByRole('checkbox', { name: 'Caries' });
     fireEvent.press(box);
     fireEvent.press(box);
     expect(onChange.mock.calls).toEqual([['caries'], ['caries']]);

@@ -1,4 +1,9 @@
-import { ErrorColor, FontFamily, FontSize, PrimaryColor, White, type FontName } from '../theme';
+import { ErrorColor, FontFamily, FontSize, PrimaryColor, Radius, White, type FontName } from '../theme';
+
+/** Height of the pill buttons and of the text button. */
+export const BUTTON_HEIGHT = 48;
+/** Height of the small pill. */
+export const SMALL_BUTTON_HEIGHT = 32;
 
 export type ButtonVariant = 'filled' | 'border' | 'icon' | 'link';
 
@@ -38,7 +43,7 @@ export interface PillShape {
 
 /** The pill of filled and outlined buttons. */
 export function pillShape(small?: boolean): PillShape {
-  return small ? { height: 32, radius: 16 } : { height: 48, radius: 50 };
+  return small ? { height: SMALL_BUTTON_HEIGHT, radius: Radius.xl } : { height: BUTTON_HEIGHT, radius: Radius.pill };
 }
 
 export interface CaptionFont {

@@ -175,7 +175,7 @@ describe('InlineSelect', () => {
       onChoose: jest.fn(),
       onOpen: jest.fn(),
       inputRef: jest.fn(),
-      accessibilityLabel: 'Title',
+      accessibility: { accessibilityLabel: 'Title' },
       textTop: selected === '' ? 0 : 18,
     };
     render(<InlineSelect {...props} />);

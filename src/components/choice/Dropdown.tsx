@@ -4,14 +4,14 @@ import { Animated, StyleSheet } from 'react-native';
 import { SpecialistEvaluationWrapper } from '../evaluation/SpecialistEvaluationWrapper';
 import { ReadOnlyText } from '../form/ReadOnlyText';
 import { TextInputIcon } from '../form/TextInputIcon';
-import { displayText } from '../form/textInputLayout';
 import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
-  useFieldAccessibilityLabel,
+  useFieldAccessibility,
 } from '../form/TextInputWrapper';
-import { White } from '../theme';
+import { BOX_HEIGHT, displayText } from '../form/textInputLayout';
+import { Radius, White } from '../theme';
 import {
   type ChoiceOption,
   chosenOption,
@@ -29,7 +29,7 @@ import { SelectList } from './SelectList';
  * behind the platform's select list.
  */
 export function DropdownBody({ inputRef, value, onChange, onFocus, borderColor, noLabel, items, disabled }: TextInputRenderProps) {
-  const accessibilityLabel = useFieldAccessibilityLabel();
+  const accessibility = useFieldAccessibility();
   if (disabled) return <ReadOnlyText wordToHighlight={displayText(value)} />;
 
   const options = toChoiceOptions(items);
@@ -43,7 +43,7 @@ export function DropdownBody({ inputRef, value, onChange, onFocus, borderColor, 
         onChoose={(index) => onChange(valueAtEntry(options, index))}
         onOpen={onFocus}
         inputRef={inputRef}
-        accessibilityLabel={accessibilityLabel}
+        accessibility={accessibility}
         textTop={dropdownTextTop({ value, noLabel })}
       />
     </Animated.View>
@@ -97,14 +97,16 @@ export function Dropdown({ specialist = false, ...props }: DropdownProps) {
   return <DropdownInput {...field} />;
 }
 
+const MIN_WIDTH = 150;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    height: 48,
-    minWidth: 150,
+    height: BOX_HEIGHT,
+    minWidth: MIN_WIDTH,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: White,
   },
   noGap: { marginBottom: 0 },

@@ -2,18 +2,17 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
-import { Black, FontFamily, FontSize, framedTextBox } from '../theme';
+import { BOX_HEIGHT } from '../form/textInputLayout';
+import { Black, FontFamily, FontSize, LetterSpacing, Spacing, Transparent, framedTextBox } from '../theme';
 import { EMPTY_ENTRY } from './options';
 import type { SelectListProps } from './selectTypes';
-
-const TRANSPARENT = 'transparent';
 
 /**
  * The select list drawn in place: Android's spinner, a browser's `<select>`.
  * Its own arrow is hidden, since the field draws one behind it, and while
  * nothing is chosen its text is transparent so that the field's label shows.
  */
-export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, accessibilityLabel, textTop }: SelectListProps) {
+export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, accessibility, textTop }: SelectListProps) {
   const nothingChosen = selected === EMPTY_ENTRY.pickerValue;
 
   // The list never reports that it holds focus: once a choice lands, the field
@@ -28,19 +27,19 @@ export function InlineSelect({ entries, selected, onChoose, onOpen, inputRef, ac
   return (
     <Picker<string | number>
       ref={attach}
-      accessibilityLabel={accessibilityLabel}
+      {...accessibility}
       selectedValue={selected}
       onValueChange={(_value, index) => onChoose(index)}
       onFocus={() => onOpen()}
-      dropdownIconColor={TRANSPARENT}
-      style={[styles.select, framedTextBox, webReset, { paddingTop: textTop, color: nothingChosen ? TRANSPARENT : Black }]}
+      dropdownIconColor={Transparent}
+      style={[styles.select, framedTextBox, webReset, { paddingTop: textTop, color: nothingChosen ? Transparent : Black }]}
     >
       {entries.map((entry) => (
         <Picker.Item
           key={entry.key}
           label={entry.label}
           value={entry.pickerValue}
-          color={entry === EMPTY_ENTRY && nothingChosen ? TRANSPARENT : Black}
+          color={entry === EMPTY_ENTRY && nothingChosen ? Transparent : Black}
         />
       ))}
     </Picker>
@@ -53,13 +52,14 @@ const webReset: TextStyle | null = Platform.OS === 'web' ? ({ appearance: 'none'
 const styles = StyleSheet.create({
   select: {
     flex: 1,
-    height: 46,
-    paddingLeft: 16,
+    // Inside the box's 1-point border.
+    height: BOX_HEIGHT - 2,
+    paddingLeft: Spacing.lg,
     paddingBottom: 0,
     borderWidth: 0,
-    backgroundColor: TRANSPARENT,
+    backgroundColor: Transparent,
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.body,
-    letterSpacing: -0.3,
+    letterSpacing: LetterSpacing,
   },
 });

@@ -2,7 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackDropColor, Black, BorderGrey, FontFamily, FontSize, PrimaryColor, White, bottomGap } from '../theme';
+import { BOX_HEIGHT } from '../form/textInputLayout';
+import { BackDropColor, Black, BorderGrey, FontFamily, FontSize, LetterSpacing, PrimaryColor, Spacing, White, bottomGap } from '../theme';
 import type { SelectListProps } from './selectTypes';
 
 /**
@@ -17,7 +18,7 @@ export function ModalSelect({
   onChoose,
   onOpen,
   inputRef,
-  accessibilityLabel,
+  accessibility,
   textTop,
 }: SelectListProps) {
   const [open, setOpen] = useState(false);
@@ -38,7 +39,7 @@ export function ModalSelect({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        {...accessibility}
         accessibilityValue={{ text: chosenText }}
         onPress={show}
         style={styles.field}
@@ -51,13 +52,13 @@ export function ModalSelect({
         <Pressable accessibilityLabel="Close list" style={styles.backdrop} onPress={close} />
         <View style={[styles.sheet, { paddingBottom: bottomGap() }]}>
           <View style={styles.toolbar}>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={close}>
+            <Pressable accessibilityRole="button" hitSlop={Spacing.sm} onPress={close}>
               <Text style={styles.done}>Done</Text>
             </Pressable>
           </View>
           <Picker<string | number>
             testID="select-wheel"
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={accessibility.accessibilityLabel}
             selectedValue={selected}
             onValueChange={(_value, index) => onChoose(index)}
           >
@@ -72,21 +73,23 @@ export function ModalSelect({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: 46, paddingLeft: 16 },
+  // Inside the box's 1-point border.
+  field: { flex: 1, height: BOX_HEIGHT - 2, paddingLeft: Spacing.lg },
   chosen: {
     color: Black,
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.body,
-    letterSpacing: -0.3,
-    paddingRight: 40,
+    letterSpacing: LetterSpacing,
+    // Clear of the down arrow.
+    paddingRight: Spacing.xl + Spacing.lg,
   },
   backdrop: { flex: 1, backgroundColor: BackDropColor },
   sheet: { backgroundColor: White },
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: BorderGrey,
   },

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
+import { webOnly } from '../a11y';
 import { Title1 } from '../layout';
 import { RadioImageButton } from './RadioImageButton';
 import { radioPress, isChosen } from './radioRules';
@@ -33,7 +34,8 @@ export interface RadioButtonsProps {
 }
 
 /**
- * A single choice bound to the form by name. The form is the only place its
+ * A single choice bound to the form by name, announced as a radio group named by its
+ * heading. The form is the only place its
  * value lives: a press sets the option's value there, and pressing the chosen
  * option again changes nothing.
  */
@@ -51,6 +53,7 @@ export function RadioButtons({
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name, control, rules, defaultValue });
   const invalid = !!fieldState.error;
+  const labelId = useId();
 
   const choose = (pressed: unknown) => {
     const next = radioPress(field.value, pressed);
@@ -59,8 +62,13 @@ export function RadioButtons({
 
   return (
     <View style={style}>
-      {label ? <Title1>{label}</Title1> : null}
-      <View style={mode ? styles.row : undefined}>
+      {label ? <Title1 nativeID={labelId}>{label}</Title1> : null}
+      <View
+        role="radiogroup"
+        accessibilityLabel={label}
+        {...webOnly({ 'aria-labelledby': label ? labelId : undefined, 'aria-invalid': invalid })}
+        style={mode ? styles.row : undefined}
+      >
         {(items ?? []).map((item, i) => {
           const common = {
             value: item.value,

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../a11y';
 import { CheckMarkIcon } from '../icons/radios';
-import { Black, FontFamily, FontSize, Grey, PrimaryColor } from '../theme';
+import { Black, FontFamily, FontSize, Grey, LetterSpacing, PrimaryColor, Radius, Spacing, Transparent } from '../theme';
 
 export interface RadioImageButtonProps<T = unknown> {
   value: T;
@@ -22,7 +23,7 @@ export function RadioImageButton<T>({ value, text, image, active = false, onChan
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: active }}
+      {...controlState({ checked: active })}
       onPress={() => onChange?.(value)}
       style={[styles.outline, active && styles.outlineChosen]}
     >
@@ -32,7 +33,7 @@ export function RadioImageButton<T>({ value, text, image, active = false, onChan
         <View style={styles.image}>{image}</View>
         <View style={styles.space} />
         <View testID="card-check" style={styles.check}>
-          {active ? <CheckMarkIcon size={24} /> : null}
+          {active ? <CheckMarkIcon size={CHECK_WIDTH} /> : null}
         </View>
       </View>
     </Pressable>
@@ -40,38 +41,43 @@ export function RadioImageButton<T>({ value, text, image, active = false, onChan
 }
 
 export const CARD_HEIGHT = 115;
+/** The column of the check mark, and the mark's size. */
+const CHECK_WIDTH = 24;
+/** Width of the option's text. */
+const TEXT_WIDTH = 80;
+const OUTLINE_WIDTH = 2;
 
 const styles = StyleSheet.create({
   outline: {
     height: CARD_HEIGHT,
-    borderWidth: 2,
-    borderRadius: 12,
-    borderColor: 'transparent',
-    padding: 2,
-    marginBottom: 16,
+    borderWidth: OUTLINE_WIDTH,
+    borderRadius: Radius.lg,
+    borderColor: Transparent,
+    padding: Spacing.xxs,
+    marginBottom: Spacing.lg,
   },
   outlineChosen: { borderColor: PrimaryColor },
   card: {
     flex: 1,
     flexDirection: 'row',
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     borderColor: Grey,
-    paddingLeft: 16,
-    paddingRight: 12,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.md,
     overflow: 'hidden',
   },
   cardChosen: { borderColor: PrimaryColor },
   text: {
-    width: 80,
+    width: TEXT_WIDTH,
     alignSelf: 'center',
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.t1,
     color: Black,
-    letterSpacing: -0.3,
+    letterSpacing: LetterSpacing,
   },
   textChosen: { fontFamily: FontFamily.bold1, color: PrimaryColor },
   space: { flex: 1 },
   image: { alignSelf: 'flex-end' },
-  check: { width: 24, alignSelf: 'center' },
+  check: { width: CHECK_WIDTH, alignSelf: 'center' },
 });

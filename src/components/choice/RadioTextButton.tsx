@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../a11y';
 import { RadioEmptyIcon, RadioErrorIcon, RadioFilledIcon } from '../icons/radios';
-import { Black, ErrorColor, FontFamily, FontSize, Grey } from '../theme';
+import { Black, ErrorColor, FontFamily, FontSize, Grey, LetterSpacing, Spacing } from '../theme';
 import { type RadioMark, radioMark } from './radioRules';
 
 export interface RadioTextButtonProps<T = unknown> {
@@ -19,6 +20,8 @@ export interface RadioTextButtonProps<T = unknown> {
   innerSelected?: () => React.ReactNode;
 }
 
+const MARK_SIZE = 24;
+
 const MARKS: Record<RadioMark, typeof RadioEmptyIcon> = {
   error: RadioErrorIcon,
   filled: RadioFilledIcon,
@@ -33,11 +36,11 @@ export function RadioTextButton<T>({ value, text, desc, active = false, invalid 
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ checked: active }}
+        {...controlState({ checked: active })}
         onPress={() => onChange?.(value)}
         style={styles.row}
       >
-        <Mark size={24} />
+        <Mark size={MARK_SIZE} />
         <View style={styles.texts}>
           <Text style={[styles.text, invalid && styles.invalid]}>{text}</Text>
           {desc ? <Text style={styles.desc}>{desc}</Text> : null}
@@ -49,10 +52,10 @@ export function RadioTextButton<T>({ value, text, desc, active = false, invalid 
 }
 
 const styles = StyleSheet.create({
-  option: { marginBottom: 16 },
+  option: { marginBottom: Spacing.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  texts: { flexShrink: 1, marginLeft: 8, paddingTop: 2 },
-  text: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, letterSpacing: -0.3 },
+  texts: { flexShrink: 1, marginLeft: Spacing.sm, paddingTop: Spacing.xxs },
+  text: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, letterSpacing: LetterSpacing },
   invalid: { color: ErrorColor },
-  desc: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Grey, marginTop: 4 },
+  desc: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Grey, marginTop: Spacing.xs },
 });

@@ -1,4 +1,4 @@
-import type { FocusableInput } from '../form/TextInputWrapper';
+import type { FieldInputAccessibility, FocusableInput } from '../form/TextInputWrapper';
 import type { SelectEntry } from './options';
 
 /** What the dropdown hands the platform's select list. */
@@ -13,7 +13,8 @@ export interface SelectListProps {
   onOpen: () => void;
   /** Receives the handle the frame and the form focus the list through. */
   inputRef: (input: FocusableInput | null) => void;
-  accessibilityLabel?: string;
+  /** The field's name and error state for assistive tools. */
+  accessibility: FieldInputAccessibility;
   /** Offset of the chosen text from the top of the box. */
   textTop: number;
 }

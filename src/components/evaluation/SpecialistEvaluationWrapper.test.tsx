@@ -8,8 +8,8 @@ import { ANIMATION_DURATION } from '../form/constants';
 import { ReadOnlyText } from '../form/ReadOnlyText';
 import { TextInput } from '../form/TextInput';
 import { type Form, renderSection, submitForm, type Values } from '../form/sectionTesting';
-import { AGREE_COLOR, DISAGREE_COLOR, ThumbDownIcon, ThumbUpIcon } from '../icons/thumbs';
-import { ErrorColor, LightGrey, White } from '../theme';
+import { ThumbDownIcon, ThumbUpIcon } from '../icons/thumbs';
+import { AgreeColor, DisagreeColor, ErrorColor, LightGrey, White } from '../theme';
 import { SpecialistEvaluationWrapper } from './SpecialistEvaluationWrapper';
 
 async function settle() {
@@ -71,21 +71,21 @@ describe('review thumbs', () => {
     expect(screen.queryByText('This is a required field')).toBeNull();
 
     await tap('Agree');
-    expect(thumb('Agree')).toEqual({ ground: White, outline: `2 ${AGREE_COLOR}`, drawing: 'selected' });
+    expect(thumb('Agree')).toEqual({ ground: White, outline: `2 ${AgreeColor}`, drawing: 'selected' });
   });
 
   it.each<[string, unknown, string[], boolean, 'Agree' | 'Disagree', string]>([
-    ['like on an empty review agrees', '', ['Agree'], true, 'Agree', AGREE_COLOR],
-    ['unlike on an empty review disagrees', '', ['Disagree'], false, 'Disagree', DISAGREE_COLOR],
-    ['a second tap flips a disagreement', '', ['Disagree', 'Disagree'], true, 'Agree', AGREE_COLOR],
-    ['a second tap flips an agreement', '', ['Agree', 'Agree'], false, 'Disagree', DISAGREE_COLOR],
+    ['like on an empty review agrees', '', ['Agree'], true, 'Agree', AgreeColor],
+    ['unlike on an empty review disagrees', '', ['Disagree'], false, 'Disagree', DisagreeColor],
+    ['a second tap flips a disagreement', '', ['Disagree', 'Disagree'], true, 'Agree', AgreeColor],
+    ['a second tap flips an agreement', '', ['Agree', 'Agree'], false, 'Disagree', DisagreeColor],
     [
       'taps keep flipping and never empty the choice',
       true,
       ['Agree', 'Disagree', 'Agree'],
       false,
       'Disagree',
-      DISAGREE_COLOR,
+      DisagreeColor,
     ],
   ])('%s', async (_case, stored, taps, agreement, shown, colour) => {
     const form = renderSection(REVIEWED_TEXT, {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { REQUIRED_RULE, type RuleSet } from '../form/rules';
-import { Black, FontFamily, FontSize, OffWhite, PrimaryColor } from '../theme';
+import { Black, FontFamily, FontSize, OffWhite, PrimaryColor, Spacing } from '../theme';
 import {
   ALTERNATIVE_LABEL,
   alternativeOptions,
@@ -82,24 +82,28 @@ export function SpecialistEvaluationWrapper<P extends object, I extends Evaluati
   );
 }
 
+/** How far the thumbs reach below the answer's bottom edge. */
+const THUMBS_BELOW = 15;
+const PANEL_RULE_WIDTH = 3;
+
 const styles = StyleSheet.create({
   // In front of the panel, so the thumbs overlapping it stay on top and tappable.
   answer: { zIndex: 1 },
-  thumbs: { position: 'absolute', right: 0, bottom: -15, zIndex: 2 },
+  thumbs: { position: 'absolute', right: 0, bottom: -THUMBS_BELOW, zIndex: 2 },
   panel: {
-    marginTop: -8,
-    marginLeft: 16,
-    marginBottom: 24,
-    borderLeftWidth: 3,
+    marginTop: -Spacing.sm,
+    marginLeft: Spacing.lg,
+    marginBottom: Spacing.xl,
+    borderLeftWidth: PANEL_RULE_WIDTH,
     borderLeftColor: PrimaryColor,
     backgroundColor: OffWhite,
-    padding: 16,
-    paddingBottom: 24,
+    padding: Spacing.lg,
+    paddingBottom: Spacing.xl,
   },
   heading: {
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.subText,
     color: Black,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
 });

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
+import { controlState } from '../a11y';
 import { ThumbDownIcon, ThumbUpIcon } from '../icons/thumbs';
+import { Spacing } from '../theme';
 import { nextAgreement, shownThumbs, thumbLook, type Thumb } from './rules';
 
 export interface ToggleLikeProps {
@@ -30,7 +32,7 @@ export function ToggleLike({ name, rules, defaultValue = '' }: ToggleLikeProps) 
 
   return (
     <View style={styles.row}>
-      {shownThumbs(value).map((thumb, i) => {
+      {shownThumbs(value).map((thumb, i, shown) => {
         const look = thumbLook(thumb, value, invalid);
         const { label, Icon } = THUMBS[thumb];
         return (
@@ -38,11 +40,13 @@ export function ToggleLike({ name, rules, defaultValue = '' }: ToggleLikeProps) 
             key={thumb}
             accessibilityRole="button"
             accessibilityLabel={label}
+            // Once chosen, the one thumb left is the choice.
+            {...controlState({ pressed: shown.length === 1 })}
             onPress={() => field.onChange(nextAgreement(value, thumb))}
             style={[
               styles.thumb,
               { backgroundColor: look.ground },
-              look.outline ? { borderWidth: 2, borderColor: look.outline } : null,
+              look.outline ? { borderWidth: OUTLINE_WIDTH, borderColor: look.outline } : null,
               i > 0 ? styles.apart : null,
             ]}
           >
@@ -54,8 +58,19 @@ export function ToggleLike({ name, rules, defaultValue = '' }: ToggleLikeProps) 
   );
 }
 
+const THUMB_SIZE = 48;
+const OUTLINE_WIDTH = 2;
+/** Space between the two thumbs while both show. */
+const THUMBS_APART = 30;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingRight: 8 },
-  thumb: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  apart: { marginLeft: 30 },
+  row: { flexDirection: 'row', paddingRight: Spacing.sm },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: THUMB_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apart: { marginLeft: THUMBS_APART },
 });

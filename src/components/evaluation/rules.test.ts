@@ -1,5 +1,4 @@
-import { AGREE_COLOR, DISAGREE_COLOR } from '../icons/thumbs';
-import { ErrorColor, LightGrey, White } from '../theme';
+import { AgreeColor, DisagreeColor, ErrorColor, LightGrey, White } from '../theme';
 import {
   alternativeOptions,
   evaluationFields,
@@ -72,8 +71,8 @@ describe('thumbs', () => {
   it.each<[Thumb, unknown, boolean, ReturnType<typeof thumbLook>]>([
     ['like', '', false, { ground: LightGrey, variant: 'idle' }],
     ['unlike', '', false, { ground: LightGrey, variant: 'idle' }],
-    ['like', true, false, { ground: White, outline: AGREE_COLOR, variant: 'selected' }],
-    ['unlike', false, false, { ground: White, outline: DISAGREE_COLOR, variant: 'selected' }],
+    ['like', true, false, { ground: White, outline: AgreeColor, variant: 'selected' }],
+    ['unlike', false, false, { ground: White, outline: DisagreeColor, variant: 'selected' }],
     ['like', '', true, { ground: White, outline: ErrorColor, variant: 'error' }],
     ['unlike', false, true, { ground: White, outline: ErrorColor, variant: 'error' }],
   ])('%s at %p (error %p) looks %j', (thumb, value, invalid, look) => {

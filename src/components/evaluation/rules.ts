@@ -1,7 +1,7 @@
 import { isEmpty } from '../values';
 import type { TextValue } from '../form/arrays';
-import { ErrorColor, LightGrey, White } from '../theme';
-import { AGREE_COLOR, DISAGREE_COLOR, type ThumbVariant } from '../icons/thumbs';
+import { AgreeColor, DisagreeColor, ErrorColor, LightGrey, White } from '../theme';
+import type { ThumbVariant } from '../icons/thumbs';
 
 /** Which control a reviewed answer uses, and so which control offers the alternative. */
 export type EvaluationMode = 'textinput' | 'dropdown' | 'toggle';
@@ -69,5 +69,5 @@ export interface ThumbLook {
 export function thumbLook(thumb: Thumb, value: unknown, invalid: boolean): ThumbLook {
   if (invalid) return { ground: White, outline: ErrorColor, variant: 'error' };
   if (isEmpty(value)) return { ground: LightGrey, variant: 'idle' };
-  return { ground: White, outline: thumb === 'like' ? AGREE_COLOR : DISAGREE_COLOR, variant: 'selected' };
+  return { ground: White, outline: thumb === 'like' ? AgreeColor : DisagreeColor, variant: 'selected' };
 }

@@ -5,7 +5,7 @@ import { pickDocument, pickImage, type ImageSourceKind, type PickResult } from '
 import type { IconProps } from '../icons/IconFrame';
 import { CameraIcon, CancelIcon, LibraryIcon } from '../icons/fileIcons';
 import { keyboardBehavior } from '../layout';
-import { BackDropColor, Black, FontFamily, FontSize, LightGrey, PrimaryColor, White, bottomGap } from '../theme';
+import { BackDropColor, Black, FontFamily, FontSize, LightGrey, PrimaryColor, Radius, Spacing, White, bottomGap } from '../theme';
 import { prompt } from '../toast';
 import { DOCUMENT_PICKER_OPTIONS, IMAGE_ERROR_FALLBACK, IMAGE_PICKER_OPTIONS, fileNameFromUri, imagePickerErrorMessage, photoName } from './constants';
 import type { FileChange } from './types';
@@ -99,15 +99,22 @@ function Row({
   );
 }
 
+const ROW_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BackDropColor },
-  sheet: { backgroundColor: White, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 24 },
+  sheet: {
+    backgroundColor: White,
+    borderTopLeftRadius: Radius.lg,
+    borderTopRightRadius: Radius.lg,
+    paddingHorizontal: Spacing.xl,
+  },
   row: {
-    height: 56,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: LightGrey,
   },
-  text: { marginLeft: 16, fontFamily: FontFamily.regular1, fontSize: FontSize.body },
+  text: { marginLeft: Spacing.lg, fontFamily: FontFamily.regular1, fontSize: FontSize.body },
 });

@@ -100,7 +100,7 @@ describe('FilePicker', () => {
   it('disabled shows the image 150 × 150 and opens it full screen until closed', async () => {
     render(<FilePicker disabled value="https://cdn.example.com/case/7/xray.jpg" mode="dentist" />);
     expect(screen.queryByText('Replace APC letter')).toBeNull();
-    const image = screen.getByRole('imagebutton');
+    const image = screen.getByRole('button', { name: 'View image' });
     expect(styleOf(image)).toMatchObject({ width: 150, height: 150 });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
 

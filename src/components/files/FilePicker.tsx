@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '../Loader';
 import { Image } from '../Image';
 import { EnlargeIcon, InfoIcon, UploadIcon } from '../icons/fileIcons';
-import { Black, ErrorColor, FontFamily, FontSize, Grey, PrimaryColor, White } from '../theme';
+import { Black, ErrorColor, FontFamily, FontSize, Grey, PrimaryColor, Radius, Spacing, White } from '../theme';
 import { lazyComponent, OverlayLoader } from '../lazy';
 import { PreviewImage } from '../viewers';
 import { FILE_PICKER_MODE_ICONS, type FilePickerMode, filePickerSizeLine, filePickerTitle } from './constants';
@@ -35,6 +35,12 @@ export interface FilePickerProps {
 
 const BOX_HEIGHT = 132;
 const BORDER = 1;
+/** The read-only image's side, and the thumbnail's in an image-only box. */
+const READ_ONLY_SIDE = 150;
+const THUMB_SIDE = 120;
+const ICON_SIZE = { enlarge: 20, info: 16, mode: 40 };
+/** The enlarge mark's distance from the image's top right corner, and the info band's vertical padding. */
+const INSET = 6;
 
 /**
  * The form control of an upload: a box that asks for a file, shows the chosen one
@@ -66,12 +72,12 @@ export function FilePicker({
         <Pressable
           style={styles.readOnly}
           onPress={() => setPreviewOpen(true)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="View image"
         >
           <Image source={value} style={styles.readOnlyImage} />
           <View style={styles.enlarge}>
-            <EnlargeIcon size={20} color={White} />
+            <EnlargeIcon size={ICON_SIZE.enlarge} color={White} />
           </View>
         </Pressable>
         {previewOpen && <PreviewImage images={[{ url: value }]} onCancel={() => setPreviewOpen(false)} />}
@@ -108,7 +114,7 @@ export function FilePicker({
         )}
         {info ? (
           <View style={styles.band}>
-            <InfoIcon size={16} color={White} />
+            <InfoIcon size={ICON_SIZE.info} color={White} />
             <Text style={styles.bandText} numberOfLines={2}>
               {info}
             </Text>
@@ -126,7 +132,7 @@ export function FilePicker({
           <Image source={value} style={styles.thumb} />
         ) : (
           <>
-            {ModeIcon ? <ModeIcon size={40} /> : null}
+            {ModeIcon ? <ModeIcon size={ICON_SIZE.mode} /> : null}
             <View style={[styles.column, ModeIcon && styles.gapBeside]}>
               <Text style={styles.value} numberOfLines={2}>
                 {value}
@@ -165,30 +171,30 @@ const styles = StyleSheet.create({
   box: {
     height: BOX_HEIGHT,
     borderWidth: BORDER,
-    borderRadius: 8,
+    borderRadius: Radius.md,
     overflow: 'hidden',
     justifyContent: 'center',
   },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  filled: { paddingHorizontal: 24 },
-  gapAbove: { marginTop: 8 },
-  gapBeside: { marginLeft: 12 },
+  filled: { paddingHorizontal: Spacing.xl },
+  gapAbove: { marginTop: Spacing.sm },
+  gapBeside: { marginLeft: Spacing.md },
   title: { fontFamily: FontFamily.semi1, fontSize: FontSize.body, color: Black },
-  size: { marginTop: 4, fontFamily: FontFamily.regular1, fontSize: FontSize.label },
-  value: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, marginBottom: 4 },
+  size: { marginTop: Spacing.xs, fontFamily: FontFamily.regular1, fontSize: FontSize.label },
+  value: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, marginBottom: Spacing.xs },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: INSET,
     backgroundColor: PrimaryColor,
   },
-  bandText: { flex: 1, marginLeft: 8, fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: White },
+  bandText: { flex: 1, marginLeft: Spacing.sm, fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: White },
   fullImage: { width: '100%', height: BOX_HEIGHT - 2 * BORDER },
-  thumb: { width: 120, height: 120 },
-  readOnly: { width: 150, height: 150 },
-  readOnlyImage: { width: 150, height: 150 },
-  enlarge: { position: 'absolute', top: 6, right: 6 },
+  thumb: { width: THUMB_SIDE, height: THUMB_SIDE },
+  readOnly: { width: READ_ONLY_SIDE, height: READ_ONLY_SIDE },
+  readOnlyImage: { width: READ_ONLY_SIDE, height: READ_ONLY_SIDE },
+  enlarge: { position: 'absolute', top: INSET, right: INSET },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundGrey, FontFamily, FontSize, Grey, LightGrey, PrimaryColor } from '../theme';
+import { BackgroundGrey, FontFamily, FontSize, Grey, LetterSpacing, LightGrey, PrimaryColor, Radius, Spacing } from '../theme';
+import { BOX_HEIGHT } from './textInputLayout';
 
 export interface ReadOnlyTextProps {
   /** The value to show, or the item to highlight among `items`. */
@@ -11,9 +12,12 @@ export interface ReadOnlyTextProps {
   items?: readonly string[];
 }
 
+const MULTILINE_MIN_HEIGHT = 120;
+const TEXT_LINE_HEIGHT = 24;
+
 /** Minimum height of the read-only box. */
 export function readOnlyMinHeight(multiline?: boolean): number {
-  return multiline ? 120 : 48;
+  return multiline ? MULTILINE_MIN_HEIGHT : BOX_HEIGHT;
 }
 
 /** A grey box showing a value that cannot be changed, or all options with the chosen one marked. */
@@ -44,12 +48,12 @@ const styles = StyleSheet.create({
     backgroundColor: BackgroundGrey,
     borderColor: LightGrey,
     borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 16,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.lg,
   },
   centred: { justifyContent: 'center' },
-  topAligned: { paddingVertical: 12 },
-  line: { fontSize: FontSize.body, lineHeight: 24, letterSpacing: -0.3 },
+  topAligned: { paddingVertical: Spacing.md },
+  line: { fontSize: FontSize.body, lineHeight: TEXT_LINE_HEIGHT, letterSpacing: LetterSpacing },
   highlight: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
   plain: { color: Grey, fontFamily: FontFamily.regular1 },
 });

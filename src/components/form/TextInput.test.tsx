@@ -207,11 +207,16 @@ describe('TextInput kinds', () => {
   it('hides a password until the eye is tapped, and hides it again on a second tap', () => {
     renderField(<TextInput name="password" label="Password" type="password" />);
     const input = () => screen.getByLabelText('Password');
-    expect(input().props).toMatchObject({ secureTextEntry: true, autoComplete: 'password' });
-    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(input().props).toMatchObject({ secureTextEntry: true, autoComplete: 'current-password' });
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(input().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByTestId('password-eye'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(input().props.secureTextEntry).toBe(true);
+  });
+
+  it('a password being chosen asks auto-fill for a new one', () => {
+    renderField(<TextInput name="password" label="New password" type="password" newPassword />);
+    expect(screen.getByLabelText('New password').props.autoComplete).toBe('new-password');
   });
 
   it('gives an e-mail field the e-mail keyboard and auto-fill hint', () => {

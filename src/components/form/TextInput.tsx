@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, Platform, TextInput as NativeTextInput, StyleSheet } from 'react-native';
 
 import { SpecialistEvaluationWrapper } from '../evaluation/SpecialistEvaluationWrapper';
-import { Black, FontFamily, FontSize, framedTextBox, White } from '../theme';
+import { Black, FontFamily, FontSize, LetterSpacing, Radius, Spacing, White, framedTextBox } from '../theme';
 import { TYPE, typeCode } from './constants';
 import { ReadOnlyText } from './ReadOnlyText';
 import { TextInputIcon } from './TextInputIcon';
@@ -19,7 +19,7 @@ import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
-  useFieldAccessibilityLabel,
+  useFieldAccessibility,
 } from './TextInputWrapper';
 
 /**
@@ -42,9 +42,12 @@ export function TextInputBody({
   multiline,
   numberOfLines,
   maxLength,
+  returnKeyType,
+  onSubmitEditing,
+  newPassword,
 }: TextInputRenderProps) {
   const [showPassword, setShowPassword] = useState(false);
-  const accessibilityLabel = useFieldAccessibilityLabel();
+  const accessibility = useFieldAccessibility();
 
   if (noLabel && disabled) {
     return <ReadOnlyText wordToHighlight={displayText(value)} multiline={multiline} />;
@@ -64,7 +67,7 @@ export function TextInputBody({
     <Animated.View style={[styles.box, { height, minHeight: height, borderColor }]}>
       <NativeTextInput
         ref={inputRef}
-        accessibilityLabel={accessibilityLabel}
+        {...accessibility}
         value={displayText(value)}
         onChangeText={onChange}
         onFocus={() => onFocus()}
@@ -74,14 +77,18 @@ export function TextInputBody({
         multiline={multiline}
         numberOfLines={numberOfLines}
         secureTextEntry={isPassword && !showPassword}
-        {...inputTraits(type, Platform.OS)}
+        {...inputTraits(type, Platform.OS, { newPassword })}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+        // Moving on to the next field keeps the keyboard up.
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
         style={[
           styles.input,
           framedTextBox,
           {
             height: textAreaHeight({ ...lines, active }),
             top: textAreaTop({ noLabel, active }),
-            paddingRight: showsTrailingIcon(type, error) ? 0 : 16,
+            paddingRight: showsTrailingIcon(type, error) ? 0 : Spacing.lg,
             textAlignVertical: multiline ? 'top' : 'center',
           },
         ]}
@@ -137,17 +144,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: White,
   },
   input: {
     flex: 1,
-    paddingLeft: 16,
+    paddingLeft: Spacing.lg,
     paddingVertical: 0,
     color: Black,
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.body,
-    letterSpacing: -0.3,
+    letterSpacing: LetterSpacing,
   },
   noGap: { marginBottom: 0 },
 });

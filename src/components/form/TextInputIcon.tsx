@@ -5,7 +5,7 @@ import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { ErrorMarkIcon } from '../icons/ErrorMarkIcon';
 import { EyeClosedIcon } from '../icons/EyeClosedIcon';
 import { EyeIcon } from '../icons/EyeIcon';
-import { ErrorColor, MidGrey } from '../theme';
+import { ErrorColor, MidGrey, Spacing } from '../theme';
 import { TYPE, typeCode } from './constants';
 
 export interface TextInputIconProps {
@@ -29,8 +29,8 @@ export function TextInputIcon({ type, error, showPassword = false, onChange }: T
       <Pressable
         testID="password-eye"
         accessibilityRole="button"
-        accessibilityLabel={showPassword ? 'Hide entry' : 'Show entry'}
-        hitSlop={8}
+        accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+        hitSlop={Spacing.sm}
         onPress={() => onChange?.()}
         style={styles.eye}
       >
@@ -53,8 +53,13 @@ export function TextInputIcon({ type, error, showPassword = false, onChange }: T
   );
 }
 
+/** The eye and the error mark: a 24-point square (the eye's touch target at least), 16 from the right edge. */
+const ICON_SIDE = 24;
+/** The arrow's distance from the top of the box. */
+const ARROW_TOP = 20;
+
 const styles = StyleSheet.create({
-  eye: { width: 24, height: 24, marginRight: 16, alignSelf: 'center' },
-  mark: { width: 24, height: 24, marginRight: 16, alignSelf: 'center' },
-  arrow: { position: 'absolute', right: 16, top: 20 },
+  eye: { width: ICON_SIDE, height: ICON_SIDE, marginRight: Spacing.lg, alignSelf: 'center' },
+  mark: { width: ICON_SIDE, height: ICON_SIDE, marginRight: Spacing.lg, alignSelf: 'center' },
+  arrow: { position: 'absolute', right: Spacing.lg, top: ARROW_TOP },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ErrorColor, FontFamily, MidGrey } from '../theme';
+import { ErrorColor, FontFamily, LetterSpacing, MidGrey, Spacing } from '../theme';
 import { BOX_HEIGHT } from './textInputLayout';
 
 export interface TextInputLabelProps {
@@ -31,14 +31,14 @@ const styles = StyleSheet.create({
   band: {
     position: 'absolute',
     top: 0,
-    left: 16,
-    right: 16,
+    left: Spacing.lg,
+    right: Spacing.lg,
     height: BOX_HEIGHT,
   },
   text: {
     position: 'absolute',
     left: 0,
     fontFamily: FontFamily.regular1,
-    letterSpacing: -0.3,
+    letterSpacing: LetterSpacing,
   },
 });

@@ -1,11 +1,20 @@
-import React, { type ComponentType, createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import React, { type ComponentType, createContext, useCallback, useContext, useEffect, useId, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
-import { ErrorColor, FontSize, LightGrey, PrimaryColor } from '../theme';
+import { ErrorColor, FontSize, LightGrey, PrimaryColor, Spacing } from '../theme';
 import type { TextValue } from './arrays';
 import { ANIMATION_DURATION, type FieldTypeName } from './constants';
-import { TextInputError } from './TextInputError';
+import { shownErrorMessage, TextInputError } from './TextInputError';
 import { TextInputLabel } from './TextInputLabel';
 import { frameTargets, hasValue } from './textInputLayout';
 
@@ -43,6 +52,9 @@ export interface TextInputRenderProps {
   multiline?: boolean;
   numberOfLines?: number;
   maxLength?: number;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  newPassword?: boolean;
 }
 
 /** Inputs of every field built on the frame. */
@@ -66,17 +78,50 @@ export interface TextInputFrameProps {
   items?: FieldItems;
   /** Style of the outer frame (margins, widths). */
   style?: StyleProp<ViewStyle>;
+  /** The keyboard's return key: "next" while a further field follows, else what finishing does ("go"). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Runs on the keyboard's return key, and on Enter in a browser (single-line text fields). */
+  onSubmitEditing?: () => void;
+  /** A password being chosen (sign-up, a new password): auto-fill offers a new one instead of the stored one. */
+  newPassword?: boolean;
 }
 
 export interface TextInputWrapperProps extends TextInputFrameProps {
   render: ComponentType<TextInputRenderProps>;
 }
 
-const AccessibleNameContext = createContext<string | undefined>(undefined);
+interface FieldAccessibility {
+  /** The label, else the placeholder. */
+  name?: string;
+  error?: string;
+  /** The id of the error line under the box. */
+  errorId?: string;
+}
 
-/** The accessible name the frame gives its input: the label, else the placeholder. */
-export function useFieldAccessibilityLabel(): string | undefined {
-  return useContext(AccessibleNameContext);
+const FieldAccessibilityContext = createContext<FieldAccessibility>({});
+
+/**
+ * What the frame's input tells assistive tools: its name is the field's label (else the
+ * placeholder), and a field in error is marked invalid with the message under the box
+ * linked to it in a browser, or given as the hint that phones read after the name.
+ */
+export function useFieldAccessibility(): FieldInputAccessibility {
+  const { name, error, errorId } = useContext(FieldAccessibilityContext);
+  const message = shownErrorMessage(error);
+  if (Platform.OS !== 'web') return { accessibilityLabel: name, accessibilityHint: message };
+  return {
+    accessibilityLabel: name,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': message ? errorId : undefined,
+  };
+}
+
+/** The accessibility props of a field's input (`useFieldAccessibility`). */
+export interface FieldInputAccessibility {
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
 }
 
 function timing(level: Animated.Value, toValue: number) {
@@ -109,8 +154,12 @@ export function TextInputWrapper({
   type,
   forceNumber,
   items,
+  returnKeyType,
+  onSubmitEditing,
+  newPassword,
 }: TextInputWrapperProps) {
   const { control } = useFormContext();
+  const errorId = useId();
   const { field, fieldState } = useController({ name, control, rules, defaultValue });
   const error = fieldState.error?.message;
   const value: unknown = field.value;
@@ -173,7 +222,7 @@ export function TextInputWrapper({
   const labelText = label ?? (hasValue(value) ? undefined : placeholder);
 
   return (
-    <AccessibleNameContext.Provider value={label ?? placeholder}>
+    <FieldAccessibilityContext.Provider value={{ name: label ?? placeholder, error, errorId }}>
       <Pressable
         accessible={false}
         focusable={false}
@@ -198,14 +247,17 @@ export function TextInputWrapper({
           multiline={multiline}
           numberOfLines={numberOfLines}
           maxLength={maxLength}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          newPassword={newPassword}
         />
         <TextInputLabel text={labelText} size={levels.size} colorLevel={levels.color} offset={levels.offset} />
-        <TextInputError message={error} />
+        <TextInputError message={error} nativeID={errorId} />
       </Pressable>
-    </AccessibleNameContext.Provider>
+    </FieldAccessibilityContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { marginBottom: 16 },
+  frame: { marginBottom: Spacing.lg },
 });

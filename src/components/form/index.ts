@@ -1,6 +1,7 @@
 export * from './arrays';
 export * from './constants';
 export * from './ReadOnlyText';
+export * from './returnKeys';
 export * from './rules';
 export * from './TextInput';
 export * from './TextInputError';

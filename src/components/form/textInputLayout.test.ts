@@ -122,13 +122,23 @@ describe('typeCode and inputTraits', () => {
 
   it.each([
     ['email', 'ios', { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' }],
-    ['password', 'android', { keyboardType: 'default', autoComplete: 'password', autoCapitalize: 'none' }],
+    ['password', 'android', { keyboardType: 'default', autoComplete: 'current-password', autoCapitalize: 'none' }],
     ['number', 'ios', { keyboardType: 'numbers-and-punctuation', autoComplete: 'off' }],
     ['number', 'android', { keyboardType: 'numeric', autoComplete: 'off' }],
     ['number', 'web', { keyboardType: 'numbers-and-punctuation', autoComplete: 'off' }],
     [undefined, 'ios', { keyboardType: 'default', autoComplete: 'off' }],
   ])('%p on %p', (type, os, traits) => {
     expect(inputTraits(type, os)).toEqual(traits);
+  });
+
+  it.each([
+    [{}, 'current-password'],
+    [{ newPassword: false }, 'current-password'],
+    [{ newPassword: true }, 'new-password'],
+  ])('a password field with %p offers auto-fill of the %s', (options, autoComplete) => {
+    expect(inputTraits('password', 'web', options).autoComplete).toBe(autoComplete);
+    // Only passwords care.
+    expect(inputTraits('email', 'web', options).autoComplete).toBe('email');
   });
 
   it.each<[unknown, string]>([

@@ -88,13 +88,25 @@ export function displayText(value: unknown): string {
 
 export type InputTraits = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'autoCapitalize'>;
 
-/** Keyboard and auto-fill hint of each field type on the given platform; addresses and passwords are never capitalised. */
-export function inputTraits(type: string | undefined, os: string): InputTraits {
+/**
+ * Keyboard and auto-fill hint of each field type on the given platform; addresses and
+ * passwords are never capitalised. A password field offers the stored password, or a
+ * new one where the member chooses it (`newPassword`).
+ */
+export function inputTraits(
+  type: string | undefined,
+  os: string,
+  { newPassword = false }: { newPassword?: boolean } = {},
+): InputTraits {
   switch (typeCode(type)) {
     case TYPE.email:
       return { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' };
     case TYPE.password:
-      return { keyboardType: 'default', autoComplete: 'password', autoCapitalize: 'none' };
+      return {
+        keyboardType: 'default',
+        autoComplete: newPassword ? 'new-password' : 'current-password',
+        autoCapitalize: 'none',
+      };
     case TYPE.number:
       return { keyboardType: os === 'android' ? 'numeric' : 'numbers-and-punctuation', autoComplete: 'off' };
     default:

@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { ErrorColor, MidGrey } from '../theme';
-import { AGREE_COLOR, DISAGREE_COLOR, ThumbDownIcon, ThumbUpIcon, type ThumbVariant } from './thumbs';
+import { AgreeColor, DisagreeColor, ErrorColor, MidGrey } from '../theme';
+import { ThumbDownIcon, ThumbUpIcon, type ThumbVariant } from './thumbs';
 
 function drawing(element: React.ReactElement) {
   const view = render(element);
@@ -15,8 +15,8 @@ function drawing(element: React.ReactElement) {
 }
 
 describe.each([
-  ['ThumbUpIcon', ThumbUpIcon, AGREE_COLOR],
-  ['ThumbDownIcon', ThumbDownIcon, DISAGREE_COLOR],
+  ['ThumbUpIcon', ThumbUpIcon, AgreeColor],
+  ['ThumbDownIcon', ThumbDownIcon, DisagreeColor],
 ])('%s', (_name, Icon, colour) => {
   it.each<[ThumbVariant, string, boolean]>([
     ['idle', MidGrey, false],

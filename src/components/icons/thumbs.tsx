@@ -1,13 +1,8 @@
 import React from 'react';
 import { G, Path } from 'react-native-svg';
 
-import { ErrorColor, MidGrey } from '../theme';
+import { AgreeColor, DisagreeColor, ErrorColor, MidGrey } from '../theme';
 import { IconFrame } from './IconFrame';
-
-/** The blue of an agreed answer's thumb. */
-export const AGREE_COLOR = '#4069FF';
-/** The orange of a disagreed answer's thumb. */
-export const DISAGREE_COLOR = '#FF7E20';
 
 /** Nothing chosen yet, the chosen thumb, or the review still owed on a submitted section. */
 export type ThumbVariant = 'idle' | 'selected' | 'error';
@@ -38,10 +33,10 @@ function Thumb({ size, variant = 'idle', colour, down }: ThumbIconProps & { colo
 
 /** Thumb up: agreeing with an answer. */
 export function ThumbUpIcon(props: ThumbIconProps) {
-  return <Thumb {...props} colour={AGREE_COLOR} />;
+  return <Thumb {...props} colour={AgreeColor} />;
 }
 
 /** Thumb down: disagreeing with an answer. */
 export function ThumbDownIcon(props: ThumbIconProps) {
-  return <Thumb {...props} colour={DISAGREE_COLOR} down />;
+  return <Thumb {...props} colour={DisagreeColor} down />;
 }

@@ -3,7 +3,19 @@ import { FlatList, Modal, Platform, Pressable, TextInput, StyleSheet, Text, View
 
 import { CloseIcon } from '../icons/CloseIcon';
 import { TickIcon } from '../icons/TickIcon';
-import { BackgroundGrey, Black, BorderGrey, FontFamily, FontSize, Grey, LightGrey, White, bottomGap } from '../theme';
+import {
+  BackgroundGrey,
+  Black,
+  BorderGrey,
+  FontFamily,
+  FontSize,
+  Grey,
+  LightGrey,
+  Radius,
+  Spacing,
+  White,
+  bottomGap,
+} from '../theme';
 import { PHONE_COUNTRIES, type PhoneCountry, filterCountries, flagEmoji } from './countries';
 
 export interface CountryPickerProps {
@@ -47,7 +59,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, countries 
             autoComplete="off"
             style={styles.search}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={close} style={styles.close}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={Spacing.sm} onPress={close} style={styles.close}>
             <CloseIcon color={Black} />
           </Pressable>
         </View>
@@ -71,7 +83,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose, countries 
                   {item.name}
                 </Text>
                 <Text style={styles.code}>+{item.callingCode}</Text>
-                <View style={styles.mark}>{isSelected ? <TickIcon size={20} color={Black} /> : null}</View>
+                <View style={styles.mark}>{isSelected ? <TickIcon size={MARK_SIZE} color={Black} /> : null}</View>
               </Pressable>
             );
           }}
@@ -81,32 +93,37 @@ export function CountryPicker({ visible, selected, onSelect, onClose, countries 
   );
 }
 
+const ROW_HEIGHT = 48;
+const MARK_SIZE = 20;
+const SEARCH_HEIGHT = 40;
+const FLAG_SIZE = 22;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: White, paddingTop: Platform.OS === 'ios' ? 48 : 16 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  page: { flex: 1, backgroundColor: White, paddingTop: Platform.OS === 'ios' ? Spacing.xxxl : Spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.md },
   search: {
     flex: 1,
-    height: 40,
-    paddingHorizontal: 12,
+    height: SEARCH_HEIGHT,
+    paddingHorizontal: Spacing.md,
     borderWidth: 1,
     borderColor: LightGrey,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     color: Black,
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.body,
   },
-  close: { marginLeft: 12 },
+  close: { marginLeft: Spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
-    paddingHorizontal: 16,
+    height: ROW_HEIGHT,
+    paddingHorizontal: Spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: BorderGrey,
   },
   rowSelected: { backgroundColor: BackgroundGrey },
-  flag: { fontSize: 22, marginRight: 12 },
+  flag: { fontSize: FLAG_SIZE, marginRight: Spacing.md },
   name: { flex: 1, color: Black, fontFamily: FontFamily.regular1, fontSize: FontSize.body },
-  code: { color: Grey, fontFamily: FontFamily.regular1, fontSize: FontSize.body, marginLeft: 8 },
-  mark: { width: 20, marginLeft: 8 },
+  code: { color: Grey, fontFamily: FontFamily.regular1, fontSize: FontSize.body, marginLeft: Spacing.sm },
+  mark: { width: MARK_SIZE, marginLeft: Spacing.sm },
 });

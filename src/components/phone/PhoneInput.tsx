@@ -7,9 +7,10 @@ import {
   type TextInputFrameProps,
   type TextInputRenderProps,
   TextInputWrapper,
-  useFieldAccessibilityLabel,
+  useFieldAccessibility,
 } from '../form/TextInputWrapper';
-import { Black, FontFamily, FontSize, framedTextBox, White } from '../theme';
+import { BOX_HEIGHT } from '../form/textInputLayout';
+import { Black, FontFamily, FontSize, LetterSpacing, Radius, Spacing, White, framedTextBox } from '../theme';
 import { flagEmoji } from './countries';
 import { CountryPicker } from './CountryPicker';
 import { countryPickValue, phoneBlurValue, phoneDisplayText, phoneInit, phoneTextChange } from './phoneRules';
@@ -19,7 +20,7 @@ import { countryPickValue, phoneBlurValue, phoneDisplayText, phoneInit, phoneTex
  * list, and the number. The country follows the value's dial code.
  */
 export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, error, borderColor }: TextInputRenderProps) {
-  const accessibilityLabel = useFieldAccessibilityLabel();
+  const accessibility = useFieldAccessibility();
   const [country, setCountry] = useState<string>(DEFAULT_COUNTRY);
   const [pickerOpen, setPickerOpen] = useState(false);
   const state = useRef({ country: DEFAULT_COUNTRY as string, initialised: false });
@@ -58,7 +59,7 @@ export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, err
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Select country"
-          hitSlop={8}
+          hitSlop={Spacing.sm}
           onPress={() => setPickerOpen(true)}
           style={styles.flagButton}
         >
@@ -68,7 +69,7 @@ export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, err
         </Pressable>
         <TextInput
           ref={attach}
-          accessibilityLabel={accessibilityLabel}
+          {...accessibility}
           value={text}
           onChangeText={(typed) => onChange(phoneTextChange(typed))}
           onFocus={() => onFocus()}
@@ -95,13 +96,17 @@ export function PhoneInput(props: PhoneInputProps) {
   return <TextInputWrapper {...props} alwaysActive render={PhoneInputBody} />;
 }
 
+/** The number's line under the always-raised label: its height and its distance from the box's top. */
+const TEXT_AREA = { height: 26, top: 20 };
+const FLAG_LINE_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    height: BOX_HEIGHT,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: Radius.sm,
     backgroundColor: White,
   },
   phone: {
@@ -109,20 +114,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    height: 26,
-    marginTop: 20,
-    paddingLeft: 16,
+    height: TEXT_AREA.height,
+    marginTop: TEXT_AREA.top,
+    paddingLeft: Spacing.lg,
   },
-  flagButton: { marginRight: 8 },
-  flag: { fontSize: FontSize.body, lineHeight: 22 },
+  flagButton: { marginRight: Spacing.sm },
+  flag: { fontSize: FontSize.body, lineHeight: FLAG_LINE_HEIGHT },
   input: {
     flex: 1,
-    height: 26,
+    height: TEXT_AREA.height,
     paddingVertical: 0,
-    paddingRight: 16,
+    paddingRight: Spacing.lg,
     color: Black,
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.body,
-    letterSpacing: -0.3,
+    letterSpacing: LetterSpacing,
   },
 });

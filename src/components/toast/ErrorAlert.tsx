@@ -1,11 +1,10 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { AlertIcon } from '../icons/AlertIcon';
 import { CloseIcon } from '../icons/CloseIcon';
-import { Black, FontFamily, FontSize, ToastErrorBorderColor, ToastErrorColor } from '../theme';
-import { softShadow } from './life';
+import { Black, FontFamily, FontSize, Radius, Shadow, Spacing, ToastErrorBorderColor, ToastErrorColor } from '../theme';
+import { TOAST_LINE_HEIGHT, TOAST_PADDING } from './life';
 
 export interface ErrorAlertProps {
   children?: React.ReactNode;
@@ -13,11 +12,14 @@ export interface ErrorAlertProps {
   close?: boolean;
 }
 
+const MESSAGE_TOP = 3;
+const ICON_SIZE = { alert: 20, close: 16 };
+
 const Box = styled.View`
   flex-direction: row;
   align-items: flex-start;
-  padding: 14px;
-  border-radius: 4px;
+  padding: ${TOAST_PADDING}px;
+  border-radius: ${Radius.sm}px;
   border-width: 1px;
   border-color: ${ToastErrorBorderColor};
   background-color: ${ToastErrorColor};
@@ -29,31 +31,31 @@ const Mark = styled.View`
 
 const Message = styled.Text`
   flex: 1;
-  margin-left: 8px;
-  margin-top: 3px;
+  margin-left: ${Spacing.sm}px;
+  margin-top: ${MESSAGE_TOP}px;
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.subText}px;
-  line-height: 18px;
+  line-height: ${TOAST_LINE_HEIGHT}px;
   color: ${Black};
 `;
 
 const Close = styled.View`
   align-self: center;
-  margin-left: 8px;
+  margin-left: ${Spacing.sm}px;
 `;
 
 /** The pale orange error box; draws nothing unless its message is a text. */
 export function ErrorAlert({ children, close = true }: ErrorAlertProps) {
   if (typeof children !== 'string') return null;
   return (
-    <Box style={softShadow(Platform.OS)}>
+    <Box style={Shadow.soft}>
       <Mark>
-        <AlertIcon size={20} color={ToastErrorBorderColor} />
+        <AlertIcon size={ICON_SIZE.alert} color={ToastErrorBorderColor} />
       </Mark>
       <Message>{children}</Message>
       {close ? (
         <Close>
-          <CloseIcon size={16} color={Black} />
+          <CloseIcon size={ICON_SIZE.close} color={Black} />
         </Close>
       ) : null}
     </Box>

@@ -6,7 +6,7 @@ import { AlertIcon } from '../icons/AlertIcon';
 import { CloseIcon } from '../icons/CloseIcon';
 import { OverlayHost, overlay } from '../overlay';
 import { ErrorAlert } from './ErrorAlert';
-import { FADE_MS, LONG, softShadow, toastTop } from './life';
+import { FADE_MS, LONG, toastTop } from './life';
 import { prompt } from './prompt';
 import { Toast } from './Toast';
 
@@ -18,7 +18,8 @@ const LIFE = 0 + FADE_MS + LONG + FADE_MS;
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const toasts = () => screen.queryAllByRole('alert');
+/** Info toasts are status messages, error toasts alerts. */
+const toasts = () => screen.queryAllByRole(/^(alert|status)$/);
 /** Lets the renderer's own frame timer run, so that only the toast's timers can be left. */
 const settle = () => advance(16);
 const opacityOf = (index = 0) => styleOf(screen.getAllByTestId('toast')[index]).opacity;
@@ -51,7 +52,7 @@ describe('the life of a toast', () => {
     expect(toasts()).toHaveLength(0);
 
     advance(0);
-    expect(screen.getByRole('alert', { name: 'Your profile has been updated' })).toBeTruthy();
+    expect(screen.getByRole('status', { name: 'Your profile has been updated' })).toBeTruthy();
     expect(opacityOf()).toBe(0);
     advance(FADE_MS / 2);
     const halfway = opacityOf() as number;
@@ -74,7 +75,7 @@ describe('the life of a toast', () => {
     const onHidden = jest.fn();
     render(<Toast onHidden={onHidden}>Saved</Toast>);
     advance(1000);
-    fireEvent.press(screen.getByRole('alert'));
+    fireEvent.press(toasts()[0]);
     advance(FADE_MS + 20);
     expect(toasts()).toHaveLength(0);
     settle();
@@ -88,7 +89,7 @@ describe('the life of a toast', () => {
     render(<Toast onHidden={onHidden}>Saved</Toast>);
     advance(FADE_MS / 2);
     const reached = opacityOf() as number;
-    fireEvent.press(screen.getByRole('alert'));
+    fireEvent.press(toasts()[0]);
     advance(20);
     expect(opacityOf()).toBeLessThan(reached);
     expect(opacityOf()).toBeGreaterThan(0);
@@ -235,13 +236,5 @@ describe('looks', () => {
 
     rerender(<ErrorAlert>{{ message: 'x' } as never}</ErrorAlert>);
     expect(screen.toJSON()).toBeNull();
-  });
-
-  it.each([
-    ['android', { elevation: 4 }],
-    ['ios', { shadowOffset: { width: 0, height: 1 }, shadowRadius: 4, shadowOpacity: 0.2 }],
-    ['web', { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.2)' }],
-  ] as const)('the error box shadow on %s', (os, shadow) => {
-    expect(softShadow(os)).toMatchObject(shadow);
   });
 });

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import { Black, FontFamily, FontSize, White } from '../theme';
+import { Black, FontFamily, FontSize, Radius, Spacing, White } from '../theme';
 import { ErrorAlert } from './ErrorAlert';
-import { FADE_EASING, FADE_MS, LONG, toastTop } from './life';
+import { FADE_EASING, FADE_MS, LONG, TOAST_LINE_HEIGHT, TOAST_PADDING, toastTop } from './life';
 
 export interface ToastProps {
   children?: React.ReactNode;
@@ -28,27 +28,28 @@ const useNativeDriver = false;
 
 const Band = styled(Animated.View)`
   position: absolute;
-  left: 16px;
-  right: 16px;
+  left: ${Spacing.lg}px;
+  right: ${Spacing.lg}px;
 `;
 
 const InfoBox = styled.View`
-  padding: 14px;
-  border-radius: 4px;
+  padding: ${TOAST_PADDING}px;
+  border-radius: ${Radius.sm}px;
   background-color: ${Black};
 `;
 
 const InfoText = styled.Text`
   font-family: ${FontFamily.regular1};
   font-size: ${FontSize.subText}px;
-  line-height: 18px;
+  line-height: ${TOAST_LINE_HEIGHT}px;
   color: ${White};
 `;
 
 /**
  * A short message near the top of the screen. It fades in on the next tick, stays
  * `LONG` ms, fades out and then draws nothing; a tap anywhere on it starts the
- * fade-out at once.
+ * fade-out at once. It is announced as it appears: an error as an alert, any other
+ * message as a status.
  */
 export function Toast({ children, error = false, onHidden }: ToastProps) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -96,7 +97,11 @@ export function Toast({ children, error = false, onHidden }: ToastProps) {
 
   return (
     <Band testID="toast" style={{ top: toastTop(Platform.OS), opacity }}>
-      <Pressable accessibilityRole="alert" onPress={leave}>
+      <Pressable
+        role={error ? 'alert' : 'status'}
+        accessibilityLiveRegion={error ? 'assertive' : 'polite'}
+        onPress={leave}
+      >
         {error ? (
           <ErrorAlert>{children}</ErrorAlert>
         ) : (

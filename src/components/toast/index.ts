@@ -1,4 +1,4 @@
 export { prompt } from './prompt';
 export { Toast, type ToastProps } from './Toast';
 export { ErrorAlert, type ErrorAlertProps } from './ErrorAlert';
-export { FADE_MS, LONG, softShadow, toastTop } from './life';
+export { FADE_MS, LONG, toastTop } from './life';

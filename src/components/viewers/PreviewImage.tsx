@@ -5,6 +5,11 @@ import { ImageViewer } from '../../platform/imageViewer';
 import { CloseIcon } from '../icons/CloseIcon';
 import { White } from '../theme';
 
+/** The close button: its touch area, the mark drawn in it, and its place from the top and right edges. */
+const CLOSE = { area: 40, mark: 30, top: 40, right: 20 };
+/** The header slot, tall enough to hold the button. */
+const HEADER_HEIGHT = 90;
+
 export interface PreviewImageProps {
   /** Shows while true or not given. */
   visible?: boolean;
@@ -26,7 +31,7 @@ export function PreviewImage({ visible = true, images = [], onCancel = noop }: P
         return (
           <View style={styles.header} pointerEvents="box-none">
             <Pressable style={styles.close} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Close">
-              <CloseIcon size={30} color={White} />
+              <CloseIcon size={CLOSE.mark} color={White} />
             </Pressable>
           </View>
         );
@@ -41,13 +46,13 @@ export function PreviewImage({ visible = true, images = [], onCancel = noop }: P
 
 const styles = StyleSheet.create({
   // Tall enough to hold the button: a touch outside its parent's frame never arrives on Android.
-  header: { height: 90 },
+  header: { height: HEADER_HEIGHT },
   close: {
     position: 'absolute',
-    top: 40,
-    right: 20,
-    width: 40,
-    height: 40,
+    top: CLOSE.top,
+    right: CLOSE.right,
+    width: CLOSE.area,
+    height: CLOSE.area,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,11 +4,11 @@ import { Pressable, type PressableProps } from 'react-native';
 import styled from 'styled-components/native';
 import { BackIcon } from '../../components/icons/BackIcon';
 import { BodyText } from '../../components/layout';
-import { Black, FontFamily, FontSize, PrimaryColor } from '../../components/theme';
+import { Black, FontFamily, FontSize, LetterSpacing, PrimaryColor, Radius, Shadow, Spacing } from '../../components/theme';
 
 const LeftTouchable = styled(Pressable)`
   height: 100%;
-  padding: 0 16px;
+  padding: 0 ${Spacing.lg}px;
   justify-content: center;
 `;
 
@@ -30,9 +30,10 @@ export function LeftHeader(props: PressableProps & Record<string, unknown>) {
 }
 
 // The touch area is the padding: it reaches 89 points left of the content and 8 to its right.
+const RIGHT_REACH = 89;
 const RightTouchable = styled(Pressable)`
   height: 100%;
-  padding: 0 8px 0 89px;
+  padding: 0 ${Spacing.sm}px 0 ${RIGHT_REACH}px;
   align-items: center;
   justify-content: center;
 `;
@@ -40,7 +41,7 @@ const RightTouchable = styled(Pressable)`
 const RightText = styled(BodyText)`
   color: ${PrimaryColor};
   font-size: ${FontSize.tabbar}px;
-  margin: 2px 0;
+  margin: ${Spacing.xxs}px 0;
 `;
 
 export interface RightHeaderProps {
@@ -67,14 +68,8 @@ export function RightHeader({ icon, text, onPress, ...rest }: RightHeaderProps &
 export const HeaderStyle: StackNavigationOptions = {
   headerLeft: (props) => <LeftHeader {...(props as Record<string, unknown>)} />,
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: PrimaryColor, fontFamily: FontFamily.regular1, fontSize: FontSize.t1, letterSpacing: -0.3 },
-  headerStyle: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 4,
-    shadowOpacity: 0.25,
-    elevation: 4,
-  },
+  headerTitleStyle: { color: PrimaryColor, fontFamily: FontFamily.regular1, fontSize: FontSize.t1, letterSpacing: LetterSpacing },
+  headerStyle: Shadow.raised,
 };
 
 export const HideLeftHeaderStyle: StackNavigationOptions = { ...HeaderStyle, headerLeft: () => null };
@@ -88,9 +83,9 @@ export function NavigateBackToMainScreenHeaderStyle(props: RightHeaderProps): St
 /** Options of the top-tab bars drawn inside tabs. */
 export function TabBarOptions(..._ignored: unknown[]) {
   return {
-    tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: FontFamily.regular1, fontSize: 16 },
+    tabBarLabelStyle: { textTransform: 'none' as const, fontFamily: FontFamily.regular1, fontSize: FontSize.body },
     tabBarActiveTintColor: PrimaryColor,
     tabBarInactiveTintColor: Black,
-    tabBarStyle: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'visible' as const },
+    tabBarStyle: { borderBottomLeftRadius: Radius.xl, borderBottomRightRadius: Radius.xl, overflow: 'visible' as const },
   };
 }

@@ -2,27 +2,24 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { Black, bottomGap, FontFamily, FontSize, PrimaryTextLinkColor, White } from '../../components/theme';
+import { controlState } from '../../components/a11y';
+import { Black, bottomGap, FontFamily, FontSize, PrimaryTextLinkColor, Shadow, Spacing, White } from '../../components/theme';
 import { ACTIVE_TAB_ICON, TAB_ICON, TAB_TITLE } from './tabTable';
 
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 88 : 72;
+const LABEL_LINE_HEIGHT = 14;
 
 const Bar = styled.View`
   flex-direction: row;
   background-color: ${Black};
   height: ${TAB_BAR_HEIGHT}px;
   padding-bottom: ${() => bottomGap()}px;
-  shadow-color: #000;
-  shadow-offset: 0px -1px;
-  shadow-opacity: 0.25;
-  shadow-radius: 4px;
-  elevation: 8;
 `;
 
 const Label = styled.Text<{ focused: boolean }>`
   font-size: ${FontSize.tabbar}px;
-  line-height: 14px;
-  margin-top: 4px;
+  line-height: ${LABEL_LINE_HEIGHT}px;
+  margin-top: ${Spacing.xs}px;
   color: ${({ focused }) => (focused ? PrimaryTextLinkColor : White)};
   font-family: ${({ focused }) => (focused ? FontFamily.bold : FontFamily.regular)};
 `;
@@ -31,7 +28,7 @@ const Label = styled.Text<{ focused: boolean }>`
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const width = `${100 / state.routes.length}%` as const;
   return (
-    <Bar accessibilityRole="tablist">
+    <Bar accessibilityRole="tablist" style={Shadow.bar}>
       {state.routes.map((route, position) => {
         const focused = position === state.index;
         const Icon = (focused ? ACTIVE_TAB_ICON : TAB_ICON)[route.name];
@@ -46,7 +43,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
+            {...controlState({ selected: focused })}
             onPress={onPress}
             onLongPress={onLongPress}
             style={{ width, alignItems: 'center', justifyContent: 'center' }}

@@ -4,7 +4,7 @@ import { type UseControllerProps, useController, useFormContext } from 'react-ho
 
 import { Button } from '../../components/buttons';
 import { ReadOnlyText } from '../../components/form';
-import { ErrorColor, FontFamily, FontSize } from '../../components/theme';
+import { ErrorColor, FontFamily, FontSize, LetterSpacing, Spacing } from '../../components/theme';
 
 export interface ToggleButtonsProps {
   /** The option texts, in order; the field stores the chosen text. */
@@ -68,15 +68,15 @@ export function ToggleButtons({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
+  field: { marginBottom: Spacing.lg },
   noGap: { marginBottom: 0 },
   error: {
     fontFamily: FontFamily.regular1,
     fontSize: FontSize.label,
     color: ErrorColor,
-    letterSpacing: -0.3,
-    marginBottom: 8,
+    letterSpacing: LetterSpacing,
+    marginBottom: Spacing.sm,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  option: { paddingHorizontal: 24 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  option: { paddingHorizontal: Spacing.xl },
 });

@@ -63,7 +63,8 @@ describe('ToggleInput', () => {
         evaluation: { smoker: { isAgree: false, altAnswer: 'Yes' } },
       });
       expect(screen.queryByRole('button', { name: 'Agree' })).toBeNull();
-      expect(checkedButtons()).toEqual(['Yes']);
+      // The chosen thumb and the chosen alternative.
+      expect(checkedButtons()).toEqual(['Disagree', 'Yes']);
 
       await pressButton('Disagree');
       expect(screen.queryByText('Please select the alternative')).toBeNull();
