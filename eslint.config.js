@@ -92,6 +92,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', '__mocks__/**', 'src/**/*Testing.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    // Tables of cases hold elements that are rendered one at a time, never as a list.
+    rules: { 'react/jsx-key': 'off' },
   },
   {
     files: ['services/**', 'scripts/**', 'e2e/**', '*.config.{js,ts}'],

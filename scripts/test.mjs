@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * The whole test run: typecheck, the app's Jest tests, the local services' tests
+ * The whole test run: lint, typecheck, the app's Jest tests, the local services' tests
  * and the browser tests. Every step runs even when an earlier one fails; the
  * last line counts every test run: "N passed, N failed".
  */
@@ -55,6 +55,9 @@ function ensureChromium() {
 
 const counts = { passed: 0, failed: 0 };
 let failedSteps = [];
+
+const lint = await run('Lint (ESLint)', bin('eslint'), ['.', '--max-warnings', '0']);
+if (lint !== 0) failedSteps.push('lint');
 
 const typecheck = await run('Typecheck', bin('tsc'), ['--noEmit']);
 if (typecheck !== 0) failedSteps.push('typecheck');

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image as NativeImage,
   type ImageProps as NativeImageProps,
   type ImageSourcePropType,
   Platform,

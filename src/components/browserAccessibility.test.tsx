@@ -4,14 +4,6 @@
 // What a browser's assistive tools meet: the kit drawn through react-native-web into
 // a DOM, queried by role, name and state as a screen reader finds them. The browser
 // build drops `accessibilityState`, so every state here must arrive as aria.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-// The drawings do not matter here; react-native-svg's native elements do not render in a DOM.
-jest.mock('react-native-svg', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const Svg = ({ children }: { children?: React.ReactNode }) => createElement('svg', null, children);
-  return new Proxy({}, { get: (_t, key) => (key === '__esModule' ? true : key === 'default' ? Svg : () => null) });
-});
-
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
@@ -26,6 +18,14 @@ import { REQUIRED_RULE } from './form/rules';
 import { TextInput } from './form/TextInput';
 import { useForm } from './form/useForm';
 import { Toast } from './toast/Toast';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The drawings do not matter here; react-native-svg's native elements do not render in a DOM.
+jest.mock('react-native-svg', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Svg = ({ children }: { children?: React.ReactNode }) => createElement('svg', null, children);
+  return new Proxy({}, { get: (_t, key) => (key === '__esModule' ? true : key === 'default' ? Svg : () => null) });
+});
 
 jest.useFakeTimers();
 

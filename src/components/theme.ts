@@ -10,6 +10,8 @@ export const MidGrey = '#8E8E8E';
 export const LightGrey = '#EAEAEA';
 export const BackgroundGrey = '#F6F7F8';
 export const White = '#fff';
+/** The ground behind every screen (the navigation theme) and behind the article cards. */
+export const ScreenGround = '#000';
 export const ErrorColor = '#EB002B';
 export const PrimaryTextLinkColor = '#4069FF';
 export const BackDropColor = 'rgba(0, 0, 0, 0.4)';

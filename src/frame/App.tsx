@@ -4,6 +4,7 @@ import { LogBox, StyleSheet } from 'react-native';
 import { useKitFonts } from '../components/fonts';
 import { Loader } from '../components/Loader';
 import { OverlayHost } from '../components/overlay';
+import { ScreenGround } from '../components/theme';
 import { GestureRoot } from '../platform/gestureRoot';
 import { screen } from '../platform/screen';
 import { linking } from './navigation/linking';
@@ -18,7 +19,7 @@ LogBox.ignoreAllLogs();
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#000' },
+  colors: { ...DefaultTheme.colors, background: ScreenGround },
 };
 
 const ignoreMessage = () => undefined;

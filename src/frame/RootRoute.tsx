@@ -3,6 +3,7 @@ import React from 'react';
 import { AuthRoute } from '../accounts/auth/AuthRoute';
 import { LogOut } from '../accounts/LogOut';
 import { Loader } from '../components/Loader';
+import { ScreenGround } from '../components/theme';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { usePreferenceContext } from './http/PreferenceContext';
 import { NoHeaderStyles } from './navigation/headerPresets';
@@ -40,7 +41,7 @@ export function RootRoute() {
             <Stack.Screen
               name="Article"
               component={ArticleRoute}
-              options={{ headerShown: false, cardStyle: { backgroundColor: '#000' } }}
+              options={{ headerShown: false, cardStyle: { backgroundColor: ScreenGround } }}
             />
             {memberType === MEMBER_TYPE.specialist && (
               <Stack.Screen name="Specialist.Question" component={SpecialistRoutes} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { White } from '../../components/theme';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../../frame/navigation/PlaceholderScreen';
 import type { AuthStackParamList } from '../routes';
@@ -12,7 +13,7 @@ const register = { title: 'Register' };
 /** The screens shown while nobody is signed in. */
 export function AuthRoute() {
   return (
-    <Auth.Navigator initialRouteName="Login" screenOptions={{ cardStyle: { backgroundColor: '#fff' } }}>
+    <Auth.Navigator initialRouteName="Login" screenOptions={{ cardStyle: { backgroundColor: White } }}>
       <Auth.Screen name="Login" component={Login} options={NoHeaderStyles} />
       <Auth.Screen name="Signup" component={PlaceholderScreen} options={{ ...HeaderStyle, ...register }} />
       <Auth.Screen name="SignupVerify" component={PlaceholderScreen} options={{ ...HideLeftHeaderStyle, ...register }} />

@@ -18,7 +18,7 @@ const setUserCred = jest.fn(async () => undefined);
 (useAuthContext as jest.Mock).mockReturnValue({ signIn, setUserCred });
 
 const Stack = createStackNavigator();
-const Target = ({ route }: any) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+const Target = ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 
 function renderLogin(params?: { email?: string }) {
   return render(

@@ -5,6 +5,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { Button, type ButtonProps } from './Button';
 import { ButtonWithIcon } from './ButtonWithIcon';
 import { Toggle } from './Toggle';
+import { ForwardIcon } from '../icons/ForwardIcon';
+import { TickIcon } from '../icons/TickIcon';
 
 // The loading dots animate for as long as they are shown; keep their frames under the test's control.
 jest.useFakeTimers();
@@ -140,7 +142,7 @@ describe('looks', () => {
     expect(styleOf(button('Molar'))).toMatchObject({ backgroundColor: '#000', borderColor: '#EB002B' });
     expect(captionStyle('Molar')).toMatchObject({ color: '#EB002B', fontFamily: 'FiraSans-Bold' });
     expect(button('Molar').props.accessibilityState).toMatchObject({ checked: true });
-    expect(UNSAFE_getAllByType(require('../icons/TickIcon').TickIcon)).toHaveLength(1);
+    expect(UNSAFE_getAllByType(TickIcon)).toHaveLength(1);
   });
 
   it('an outlined button shows the dark dots instead of its content while loading', () => {
@@ -161,10 +163,9 @@ describe('ButtonWithIcon', () => {
         Go
       </ButtonWithIcon>,
     );
-    const Forward = require('../icons/ForwardIcon').ForwardIcon;
     expect(styleOf(button())).toMatchObject({ paddingTop: 18, paddingLeft: 30 });
     expect(captionStyle().color).toBe('#FFFFFF');
-    expect(UNSAFE_queryAllByType(Forward)).toHaveLength(1);
+    expect(UNSAFE_queryAllByType(ForwardIcon)).toHaveLength(1);
 
     rerender(
       <ButtonWithIcon icon={rowIcon} color>
@@ -172,7 +173,7 @@ describe('ButtonWithIcon', () => {
       </ButtonWithIcon>,
     );
     expect(captionStyle().color).toBe('#000');
-    expect(UNSAFE_queryAllByType(Forward)).toHaveLength(0);
+    expect(UNSAFE_queryAllByType(ForwardIcon)).toHaveLength(0);
   });
 
   it('a caption given as styled text keeps its own colour', () => {

@@ -52,7 +52,7 @@ export function DropdownBody({ inputRef, value, onChange, onFocus, borderColor, 
 
 /** Inputs of a dropdown field; the caller's `style` never applies to one. */
 export interface DropdownFieldProps extends Omit<TextInputFrameProps, 'items' | 'type'> {
-  items?: ReadonlyArray<ChoiceOption>;
+  items?: readonly ChoiceOption[];
 }
 
 /** The frame drawing the select list. */
@@ -67,7 +67,7 @@ export function TextInputDropdown({ style: _ignored, ...props }: DropdownFieldPr
 
 export interface DropdownProps
   extends Pick<TextInputFrameProps, 'name' | 'rules' | 'label' | 'placeholder' | 'disabled' | 'defaultValue'> {
-  items?: ReadonlyArray<ChoiceOption>;
+  items?: readonly ChoiceOption[];
   /** Draws the field for a specialist's review of the answer. */
   specialist?: boolean;
   /** A flat key for the review of an answer whose name is nested. */

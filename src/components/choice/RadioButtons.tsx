@@ -21,7 +21,7 @@ export interface RadioButtonsProps {
   rules?: UseControllerProps['rules'];
   /** "" when not given. */
   defaultValue?: unknown;
-  items?: ReadonlyArray<RadioOption>;
+  items?: readonly RadioOption[];
   /** Cards with drawings instead of rows. */
   image?: boolean;
   /** A heading above the options. */

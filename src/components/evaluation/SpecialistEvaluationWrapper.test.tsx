@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, TextInput as NativeTextInput, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { type UseControllerProps, useController } from 'react-hook-form';

@@ -1,5 +1,5 @@
-export type { PickedFile } from '../../platform/pickedFile';
 import type { PickedFile } from '../../platform/pickedFile';
+export type { PickedFile } from '../../platform/pickedFile';
 
 /** A stored document as the API returns it. */
 export interface DocRecord {

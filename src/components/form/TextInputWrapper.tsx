@@ -28,7 +28,7 @@ export interface FocusableInput {
 export type FieldType = FieldTypeName | (string & {});
 
 /** Options of a choice field: texts, or `{text, value}` records. */
-export type FieldItems = ReadonlyArray<string | TextValue<unknown>>;
+export type FieldItems = readonly (string | TextValue<unknown>)[];
 
 /** What the frame hands to the input it draws. */
 export interface TextInputRenderProps {

@@ -16,7 +16,7 @@ export interface RuleSet {
  * Merges rule sets key by key; a later set's key replaces an earlier one's, so
  * `mergeRules(REQUIRED_RULE, { validate: isPhone })` swaps the check.
  */
-export function mergeRules(...sets: ReadonlyArray<RuleSet | undefined>): RuleSet {
+export function mergeRules(...sets: readonly (RuleSet | undefined)[]): RuleSet {
   return Object.assign({}, ...sets);
 }
 

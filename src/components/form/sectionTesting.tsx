@@ -6,6 +6,8 @@ import { useLibraryForm } from './useForm';
 
 // Helpers for screen tests of fields inside a section form.
 
+// A section's answers are whatever its fields hold; tests read them as they please.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Values = Record<string, any>;
 export type Form = UseFormReturn<Values>;
 

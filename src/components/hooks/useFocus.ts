@@ -13,5 +13,6 @@ export function useFocus(effect: LifeEffect): void {
     const cleanup = effect();
     return typeof cleanup === 'function' ? (cleanup as () => void) : undefined;
     // The effect of the draw in which focus changed is the current one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 }

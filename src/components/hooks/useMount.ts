@@ -9,5 +9,6 @@ export function useMount(effect: LifeEffect): void {
     const cleanup = effect();
     return typeof cleanup === 'function' ? (cleanup as () => void) : undefined;
     // Only the first draw counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }

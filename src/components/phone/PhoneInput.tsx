@@ -33,6 +33,7 @@ export function PhoneInputBody({ inputRef, value, onChange, onFocus, onBlur, err
     setCountry(next.country);
     if (next.value !== undefined) onChange(next.value);
     // Runs for each new value only; `onChange` is the form's own setter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
 
   const attach = useCallback(

@@ -72,6 +72,8 @@ export function Toast({ children, error = false, onHidden }: ToastProps) {
       setPhase('gone');
       hiddenRef.current?.();
     });
+    // One toast, one life: `fade` only reads the toast's own animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -91,6 +93,8 @@ export function Toast({ children, error = false, onHidden }: ToastProps) {
       clearTimeout(state.hideTimer);
       opacity.stopAnimation();
     };
+    // Runs once, when the toast is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (phase !== 'showing') return null;

@@ -29,7 +29,7 @@ const records: Record<string, unknown> = {
   [`${API}/doc/doc-1`]: { docId: 'doc-1', docName: 'apc.pdf', displayUrl: 'http://files/apc.pdf' },
 };
 
-const requested = () => http.mock.calls.map(([url, options]) => `${(options as any)?.method ?? 'GET'} ${url}`);
+const requested = () => http.mock.calls.map(([url, options]) => `${(options as { method?: string } | undefined)?.method ?? 'GET'} ${url}`);
 
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <PreferenceProvider>

@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,7 +7,7 @@ import { HeaderStyle, LeftHeader, RightHeader } from './headerPresets';
 
 const Stack = createStackNavigator();
 
-function First({ navigation }: any) {
+function First({ navigation }: StackScreenProps<ParamListBase>) {
   return (
     <Pressable onPress={() => navigation.navigate('Second')}>
       <Text>first</Text>
@@ -54,7 +54,7 @@ describe('LeftHeader', () => {
 
   it('does what a screen hands it instead of going back', async () => {
     const own = jest.fn();
-    renderStack({ headerLeft: (props: any) => <LeftHeader {...props} onPress={own} /> });
+    renderStack({ headerLeft: (props: React.ComponentProps<typeof LeftHeader>) => <LeftHeader {...props} onPress={own} /> });
     fireEvent.press(await screen.findByText('first'));
     await screen.findByText('second');
     fireEvent.press(backButtons().at(-1)!);

@@ -1,8 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { linkingConfig } from './linking';
 
+type LinkState = { index?: number; routes: { name: string; params?: object; state?: LinkState }[] } | undefined;
+
 function leaf(path: string) {
-  let state: any = getStateFromPath(path, linkingConfig);
+  let state = getStateFromPath(path, linkingConfig) as LinkState;
   const names: string[] = [];
   let params: unknown;
   while (state) {

@@ -1,5 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -32,10 +32,12 @@ describe('TabBar', () => {
   const Tab = createBottomTabNavigator();
   const events: string[] = [];
 
-  function Screen({ navigation, route, prevent }: any) {
+  type ScreenProps = BottomTabScreenProps<ParamListBase> & { prevent?: boolean };
+
+  function Screen({ navigation, route, prevent }: ScreenProps) {
     useEffect(
       () =>
-        navigation.addListener('tabPress', (event: any) => {
+        navigation.addListener('tabPress', (event) => {
           events.push(`${route.name}:tabPress`);
           if (prevent) event.preventDefault();
         }),
@@ -47,7 +49,7 @@ describe('TabBar', () => {
     ]);
     return <Text>{`screen ${route.name}`}</Text>;
   }
-  const Guarded = (props: any) => <Screen {...props} prevent />;
+  const Guarded = (props: ScreenProps) => <Screen {...props} prevent />;
 
   function renderBar(guardSecond = false) {
     render(
