@@ -47,6 +47,20 @@ test.describe('accessibility check', () => {
     expect(partly.map((f) => `${f.rule} ${f.target}`)).toEqual(['image-alt #photo']);
   });
 
+  test('excepts a contrast finding by its measured colour pair, and no other pair', async ({ page }) => {
+    await page.setContent(
+      CLEAN.replace(
+        '<button>Login</button>',
+        '<p style="color:#8e8e8e;background:#fff">ver 2.0.16</p><p style="color:#999;background:#fff">too pale</p>',
+      ),
+    );
+    const reason = 'test of the colour exception';
+    const findings = await accessibilityFindings(page, [
+      { rule: 'color-contrast', colours: { foreground: '#8e8e8e', background: '#ffffff' }, reason },
+    ]);
+    expect(findings.map((f) => `${f.rule} ${f.html}`)).toEqual([expect.stringMatching(/^color-contrast <p .*>too pale<\/p>$/)]);
+  });
+
   test('leaves findings of moderate impact alone', async ({ page }) => {
     // Zoom capped below twice is a WCAG AA finding of moderate impact.
     await page.setContent(

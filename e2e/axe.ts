@@ -16,11 +16,58 @@ export interface AxeException {
   /** axe rule id, e.g. "color-contrast" */
   rule: string;
   /** the element: its axe target selector, exactly, or a pattern it matches */
-  target: string | RegExp;
+  target?: string | RegExp;
+  /**
+   * For the contrast rule: the text colour and its background as axe measured
+   * them (lower-case #rrggbb), so that a fixed colour pair is excepted wherever
+   * it is drawn and nothing else is.
+   */
+  colours?: { foreground: string; background: string };
   reason: string;
 }
 
-export const KNOWN_EXCEPTIONS: AxeException[] = [];
+/** Colours of the design that fall short of 4.5:1 and stay as they are. */
+export const KNOWN_EXCEPTIONS: AxeException[] = [
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#8e8e8e', background: '#ffffff' },
+    reason:
+      'MidGrey (#8E8E8E) on white, 3.3:1: the design fixes it for resting and raised field labels, ' +
+      'section labels, the app version line and disabled texts.',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#4069ff', background: '#1b1b1b' },
+    reason: 'The selected tab label in PrimaryTextLinkColor (#4069FF) on the Black (#1B1B1B) tab bar, 3.8:1, as the design fixes it.',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#4069ff', background: '#ffffff' },
+    reason: 'Document links of the profile views in PrimaryTextLinkColor (#4069FF) on white, 4.48:1, as the design fixes them.',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#ffffff', background: '#808080' },
+    reason:
+      'A button drawn disabled is its PrimaryColor ground at half opacity, as the design fixes it, with its white caption ' +
+      '(3.9:1); it stays pressable and keeps its ordinary role, so axe measures it as enabled.',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#808080', background: '#ffffff' },
+    reason: 'The caption of a disabled outlined or text button at half opacity on white (3.9:1), as the design fixes it.',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#eb002b', background: '#ecf0ff' },
+    reason: 'The error line in ErrorColor (#EB002B) inside the review panel (#ECF0FF), 4.0:1, both fixed by the design.',
+  },
+  {
+    rule: 'color-contrast',
+    colours: { foreground: '#8e8e8e', background: '#ecf0ff' },
+    reason: 'MidGrey field labels inside the review panel (#ECF0FF), 2.9:1, both fixed by the design.',
+  },
+];
 
 export interface AccessibilityFinding {
   rule: string;
@@ -40,9 +87,29 @@ const excerpt = (html: string) => {
   return line.length > 160 ? `${line.slice(0, 157)}...` : line;
 };
 
-const excepted = (exceptions: AxeException[], rule: string, target: string) =>
+interface MeasuredColours {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+/** The colours axe measured for a contrast finding, when it did. */
+const measuredColours = (node: { any: { data?: unknown }[] }): MeasuredColours =>
+  (node.any.find((check) => check.data && typeof check.data === 'object')?.data as MeasuredColours) ?? {};
+
+const targetMatches = (expected: AxeException['target'], target: string) =>
+  expected === undefined || (typeof expected === 'string' ? expected === target : expected.test(target));
+
+const coloursMatch = (expected: AxeException['colours'], measured: MeasuredColours) =>
+  expected === undefined ||
+  (measured.fgColor?.toLowerCase() === expected.foreground && measured.bgColor?.toLowerCase() === expected.background);
+
+const excepted = (exceptions: AxeException[], rule: string, target: string, measured: MeasuredColours) =>
   exceptions.some(
-    (e) => e.rule === rule && (typeof e.target === 'string' ? e.target === target : e.target.test(target)),
+    (e) =>
+      e.rule === rule &&
+      (e.target !== undefined || e.colours !== undefined) &&
+      targetMatches(e.target, target) &&
+      coloursMatch(e.colours, measured),
   );
 
 /**
@@ -84,7 +151,7 @@ export async function accessibilityFindings(
       const impact = node.impact ?? violation.impact ?? 'unknown';
       if (!FAILING_IMPACTS.has(impact)) continue;
       const target = node.target.map((part) => (Array.isArray(part) ? part.join(' >>> ') : part)).join(' ');
-      if (excepted(exceptions, violation.id, target)) continue;
+      if (excepted(exceptions, violation.id, target, measuredColours(node))) continue;
       findings.push({ rule: violation.id, impact, target, html: excerpt(node.html), help: violation.help });
     }
   }
