@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
@@ -32,5 +32,43 @@ describe('lazyComponent', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await arrive();
     expect(screen.getByText('hello sheet')).toBeTruthy();
+  });
+
+  it('offers "Try again" when its code cannot be fetched, and fetches it anew on a press', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(({ name }) => <Text>{`hello ${name}`}</Text>);
+    const Screen = lazyComponent(load);
+    render(<Screen name="again" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('hello again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  it('leaves an error of the loaded component to the boundaries above it', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazyComponent(async () => () => {
+      throw new Error('render failed');
+    });
+    class Outer extends React.Component<{ children: React.ReactNode }, { message?: string }> {
+      state: { message?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { message: error.message };
+      }
+      render() {
+        return this.state.message ? <Text>{`outer caught ${this.state.message}`}</Text> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught render failed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    quiet.mockRestore();
   });
 });
