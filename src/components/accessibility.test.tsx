@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button } from './buttons/Button';
@@ -11,25 +10,18 @@ import { ConfirmModal } from './ConfirmModal';
 import { ToggleLike } from './evaluation/ToggleLike';
 import { REQUIRED_RULE } from './form/rules';
 import { TextInput } from './form/TextInput';
-import { useForm } from './form/useForm';
 import { Toast } from './toast/Toast';
+import { inForm } from './form/formTesting';
 
 // What a phone's screen reader meets: roles, names and states as React Native hands
 // them to the platform (the browser's side has its own test).
 
 jest.useFakeTimers();
 
-type Form = UseFormReturn<Record<string, unknown>>;
-
 function renderInForm(fields: React.ReactElement, defaultValues?: Record<string, unknown>) {
-  const ref: { form?: Form } = {};
-  function Host() {
-    const form = useForm<Record<string, unknown>>({ defaultValues });
-    ref.form = form;
-    return <FormProvider {...form}>{fields}</FormProvider>;
-  }
-  render(<Host />);
-  return () => ref.form!;
+  const { element, form } = inForm(fields, defaultValues);
+  render(element);
+  return form;
 }
 
 describe('controls report their state', () => {

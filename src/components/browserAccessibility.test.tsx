@@ -6,7 +6,6 @@
 // build drops `accessibilityState`, so every state here must arrive as aria.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import React from 'react';
-import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
 import { Button } from './buttons/Button';
 import { ButtonWithIcon } from './buttons/ButtonWithIcon';
@@ -16,8 +15,8 @@ import { RadioButtons } from './choice/RadioButtons';
 import { ConfirmModal } from './ConfirmModal';
 import { REQUIRED_RULE } from './form/rules';
 import { TextInput } from './form/TextInput';
-import { useForm } from './form/useForm';
 import { Toast } from './toast/Toast';
+import { inForm } from './form/formTesting';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The drawings do not matter here; react-native-svg's native elements do not render in a DOM.
@@ -29,17 +28,10 @@ jest.mock('react-native-svg', () => {
 
 jest.useFakeTimers();
 
-type Form = UseFormReturn<Record<string, unknown>>;
-
 function renderInForm(fields: React.ReactElement, defaultValues?: Record<string, unknown>) {
-  const ref: { form?: Form } = {};
-  function Host() {
-    const form = useForm<Record<string, unknown>>({ defaultValues });
-    ref.form = form;
-    return <FormProvider {...form}>{fields}</FormProvider>;
-  }
-  render(<Host />);
-  return () => ref.form!;
+  const { element, form } = inForm(fields, defaultValues);
+  render(element);
+  return form;
 }
 
 describe('buttons', () => {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
 import { ANIMATION_DURATION, REQUIRED_RULE, useForm, useLibraryForm } from '../form';
 import { LightGrey, PrimaryColor } from '../theme';
 import { Dropdown, TextInputDropdown } from './Dropdown';
 import { InlineSelect } from './InlineSelect';
 import { selectEntries } from './options';
+import { inForm } from '../form/formTesting';
 
-type Form = UseFormReturn<Record<string, unknown>>;
 
 const TITLES = [
   { text: 'Dr', value: 1 },
@@ -17,14 +16,9 @@ const TITLES = [
 ];
 
 function renderForm(field: React.ReactElement, defaultValues?: Record<string, unknown>, make = useForm) {
-  const ref: { form?: Form } = {};
-  function Host() {
-    const form = make<Record<string, unknown>>({ defaultValues });
-    ref.form = form;
-    return <FormProvider {...form}>{field}</FormProvider>;
-  }
-  render(<Host />);
-  return () => ref.form!;
+  const { element, form } = inForm(field, defaultValues, make);
+  render(element);
+  return form;
 }
 
 function rgba(hex: string): string {

@@ -1,26 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput as NativeTextInput, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { FormProvider, type UseFormReturn } from 'react-hook-form';
+import type { UseFormReturn } from 'react-hook-form';
 
 import { ErrorColor, LightGrey, MidGrey, PrimaryColor } from '../theme';
 import { ANIMATION_DURATION } from './constants';
 import { ReadOnlyText } from './ReadOnlyText';
 import { REQUIRED_RULE } from './rules';
 import { NoGapTextInput, TextInput } from './TextInput';
-import { useForm } from './useForm';
+import { inForm } from './formTesting';
 
 type Form = UseFormReturn<Record<string, unknown>>;
 
 function renderField(field: React.ReactElement, defaultValues?: Record<string, unknown>) {
-  const ref: { form?: Form } = {};
-  function Host() {
-    const form = useForm<Record<string, unknown>>({ defaultValues });
-    ref.form = form;
-    return <FormProvider {...form}>{field}</FormProvider>;
-  }
-  const view = render(<Host />);
-  return { form: () => ref.form!, view };
+  const { element, form } = inForm(field, defaultValues);
+  const view = render(element);
+  return { form, view };
 }
 
 /** Colours as the animation hands them out. */

@@ -1,18 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { prompt } from '../toast/prompt';
 import { failureMessage, useSubmit } from './useSubmit';
+import { deferred } from '../promiseTesting';
 
 jest.mock('../toast/prompt', () => ({ prompt: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => jest.mocked(prompt).mockClear());
 

@@ -1,22 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { appHttp, HttpError } from './appHttp';
 import { useFetch } from './useFetch';
+import { deferred } from '../../components/promiseTesting';
 
 jest.mock('./appHttp', () => {
   const actual = jest.requireActual('./appHttp');
   return { ...actual, appHttp: jest.fn() };
 });
 const mockHttp = appHttp as jest.MockedFunction<typeof appHttp>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
