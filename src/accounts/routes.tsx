@@ -6,6 +6,12 @@ import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
 import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
 import { Account } from './account/Account';
+import { ChangeEmail } from './change/ChangeEmail';
+import { ChangeEmailVerify } from './change/ChangeEmailVerify';
+import { ChangePassword } from './change/ChangePassword';
+import { ChangePersonal } from './change/ChangePersonal';
+import { Preview } from './profile/Preview';
+import { Profile } from './profile/Profile';
 
 /** The sign-in screens, shown while nobody is signed in. */
 export type AuthStackParamList = {
@@ -35,13 +41,13 @@ export type ProfileStackParamList = {
   Profile: undefined;
   MyEvents: undefined;
   'Profile.Admin': { adminUser?: unknown; title?: string } | undefined;
-  Preview: { title?: string } | undefined;
+  Preview: { docId?: string; title?: string; userId?: string } | undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
   ChangeEmailVerify: { email: string };
   ChangePersonal: undefined;
   ChangeAddress: undefined;
-  ChangeAPC: undefined;
+  ChangeAPC: { docId?: string } | undefined;
   ChangeEducation: undefined;
 };
 
@@ -98,7 +104,7 @@ const untitled = { ...HeaderStyle, title: '' };
 export function AccountRoutes() {
   return (
     <ProfileStack.Navigator initialRouteName="Profile">
-      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
+      <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
       <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
       <ProfileStack.Screen
         name="Profile.Admin"
@@ -107,13 +113,13 @@ export function AccountRoutes() {
       />
       <ProfileStack.Screen
         name="Preview"
-        component={PlaceholderScreen}
+        component={Preview}
         options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? 'Preview' })}
       />
-      <ProfileStack.Screen name="ChangePassword" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeEmail" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeEmailVerify" component={PlaceholderScreen} options={{ ...HideLeftHeaderStyle, title: '' }} />
-      <ProfileStack.Screen name="ChangePersonal" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangePassword" component={ChangePassword} options={untitled} />
+      <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled} />
+      <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, title: '' }} />
+      <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled} />
       <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled} />
       <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled} />
       <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prompt } from '../../components/toast';
 import { useAuthContext } from '../../frame/session/AuthContext';
-import { renderInStack } from '../authTesting';
+import { renderInStack } from '../stackTesting';
 import { pendingPassword } from './pendingPassword';
 import { policyRowState, POLICY_ROWS } from './PasswordPolicy';
 import { Reset } from './Reset';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { prompt } from '../../components/toast';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { useTitles } from '../../frame/session/useTitles';
-import { renderInStack } from '../authTesting';
+import { renderInStack } from '../stackTesting';
 import { Signup } from './Signup';
 
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));

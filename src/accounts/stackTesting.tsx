@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-// Screen tests of the signed-out screens: a real stack where every other route shows its name and params.
+// Screen tests: a real stack where every other route shows its name and params.
 
 const Stack = createStackNavigator();
 
@@ -13,19 +13,39 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const ROUTES = ['Login', 'Signup', 'SignupVerify', 'SignupVerifyEmail', 'Reset', 'ResetPassword', 'ResetVerify'];
+const AUTH_ROUTES = ['Login', 'Signup', 'SignupVerify', 'SignupVerifyEmail', 'Reset', 'ResetPassword', 'ResetVerify'];
+
+/** The routes of the profile stack, with "Main" standing for the tabs below it. */
+export const PROFILE_ROUTES = [
+  'Main',
+  'Profile',
+  'Preview',
+  'ChangeEmail',
+  'ChangeEmailVerify',
+  'ChangePassword',
+  'ChangePersonal',
+  'ChangeAddress',
+  'ChangeAPC',
+  'ChangeEducation',
+];
 
 /**
- * Renders `component` as the route `name` on top of "Login", with params.
+ * Renders `component` as the route `name` with params, on top of the first of
+ * `routes` (the sign-in screens unless told).
  */
-export function renderInStack(name: string, component: React.ComponentType<never>, params?: object) {
+export function renderInStack(
+  name: string,
+  component: React.ComponentType<never>,
+  params?: object,
+  routes: readonly string[] = AUTH_ROUTES,
+) {
   const initialState = {
-    routes: [{ name: 'Login' }, { name, params }],
+    routes: [{ name: routes[0] }, { name, params }],
   } as PartialState<NavigationState>;
   return render(
     <NavigationContainer initialState={initialState}>
       <Stack.Navigator>
-        {ROUTES.map((route) => (
+        {routes.map((route) => (
           <Stack.Screen
             key={route}
             name={route}
