@@ -98,7 +98,8 @@ export function AccountRoutesWithFooter() {
 
 const ProfileStack = createStackNavigator<ProfileStackParamList>();
 const whiteCard = { cardStyle: { backgroundColor: White } };
-const untitled = { ...HeaderStyle, title: '' };
+/** No title in the header; the browser tab still names the page. */
+const untitled = (pageTitle: string) => ({ ...HeaderStyle, headerTitle: '', title: pageTitle });
 
 /** The profile screens, opened over the tabs as the root route "Profile". */
 export function AccountRoutes() {
@@ -109,20 +110,20 @@ export function AccountRoutes() {
       <ProfileStack.Screen
         name="Profile.Admin"
         component={PlaceholderScreen}
-        options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? '' })}
+        options={({ route }) => ({ ...HeaderStyle, headerTitle: route.params?.title ?? '', title: route.params?.title || 'Profile' })}
       />
       <ProfileStack.Screen
         name="Preview"
         component={Preview}
         options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? 'Preview' })}
       />
-      <ProfileStack.Screen name="ChangePassword" component={ChangePassword} options={untitled} />
-      <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled} />
-      <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, title: '' }} />
-      <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled} />
-      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangePassword" component={ChangePassword} options={untitled('Change password')} />
+      <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled('Change email')} />
+      <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, headerTitle: '', title: 'Verify your account' }} />
+      <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled('Personal Details')} />
+      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled('Practising address')} />
+      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled('Professional details')} />
+      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled('Education background')} />
     </ProfileStack.Navigator>
   );
 }

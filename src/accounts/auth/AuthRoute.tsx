@@ -14,6 +14,8 @@ import { VerifyEmail } from './VerifyEmail';
 export const Auth = createStackNavigator<AuthStackParamList>();
 
 const register = { title: 'Register' };
+/** No title in the header; the browser tab still names the page. */
+const untitled = (pageTitle: string) => ({ headerTitle: '', title: pageTitle });
 
 /** The screens shown while nobody is signed in. */
 export function AuthRoute() {
@@ -27,9 +29,9 @@ export function AuthRoute() {
         component={VerifyEmail}
         options={{ ...HideLeftHeaderStyle, ...register }}
       />
-      <Auth.Screen name="Reset" component={Reset} options={{ ...HeaderStyle, title: '' }} />
-      <Auth.Screen name="ResetPassword" component={ResetPassword} options={{ ...HeaderStyle, title: '' }} />
-      <Auth.Screen name="ResetVerify" component={ResetVerify} options={{ ...HideLeftHeaderStyle, title: '' }} />
+      <Auth.Screen name="Reset" component={Reset} options={{ ...HeaderStyle, ...untitled('Reset password') }} />
+      <Auth.Screen name="ResetPassword" component={ResetPassword} options={{ ...HeaderStyle, ...untitled('Change password') }} />
+      <Auth.Screen name="ResetVerify" component={ResetVerify} options={{ ...HideLeftHeaderStyle, ...untitled('Verify your account') }} />
     </Auth.Navigator>
   );
 }

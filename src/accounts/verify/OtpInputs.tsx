@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, Spacing } from '../../components/theme';
+import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, Spacing, Transparent } from '../../components/theme';
 
 /** How many digits a code has. */
 export const CODE_LENGTH = 6;
@@ -52,7 +52,9 @@ export function OtpInputs({ onVerify, style }: OtpInputsProps) {
         return (
           <Pressable
             key={index}
+            // Drawing only: out of the tab order and hidden from assistive tools, which meet the text box.
             focusable={false}
+            tabIndex={-1}
             aria-hidden
             importantForAccessibility="no-hide-descendants"
             onPress={() => editFrom(index)}
@@ -84,7 +86,7 @@ export function OtpInputs({ onVerify, style }: OtpInputsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: Spacing.xl },
+  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly', marginVertical: Spacing.xl },
   cell: {
     flex: 1,
     maxWidth: CELL.width,
@@ -97,6 +99,17 @@ const styles = StyleSheet.create({
   activeCell: { borderBottomColor: PrimaryColor },
   digit: { fontFamily: FontFamily.regular1, fontSize: FontSize.t3, color: Black },
   cursor: { position: 'absolute', width: CURSOR.width, height: CURSOR.height, backgroundColor: PrimaryColor },
-  // The text box stays in the page (focusable, fillable) but draws nothing: the cells show its digits.
-  input: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', opacity: 0, zIndex: -1 },
+  // The text box lies over the cells, focusable and fillable, but draws nothing and lets taps through:
+  // the cells show its digits.
+  input: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height: '100%',
+    color: Transparent,
+    backgroundColor: Transparent,
+    borderWidth: 0,
+    pointerEvents: 'none',
+  },
 });
