@@ -7,22 +7,42 @@ import { prompt } from '../../components/toast';
 import { appHttp } from '../../frame/http/appHttp';
 import { PreferenceProvider } from '../../frame/http/PreferenceContext';
 import { useAuthContext } from '../../frame/session/AuthContext';
+import { upload } from '../../components/files/upload';
 import { Account } from './Account';
 import { accountMenu, TAB_LABELS } from './menu';
 
 jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../components/toast/prompt', () => ({ prompt: jest.fn() }));
+jest.mock('../../components/files/upload', () => ({ upload: jest.fn() }));
+// The file sheet hands over one picked picture at a press.
+jest.mock('../../components/files/FileInputModal', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    FileInputModal: ({ onChange, onClose }: { onChange: (change: object) => void; onClose: () => void }) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          onClose();
+          onChange({ file: { uri: 'blob:me', name: 'me.png', type: 'image/png' }, name: 'me.png' });
+        }}
+      >
+        <Text>Pick me.png</Text>
+      </Pressable>
+    ),
+  };
+});
 
 const http = appHttp as jest.MockedFunction<typeof appHttp>;
 const SETTINGS = 'http://127.0.0.1:4000/api/question/specialist/settings';
 
+const updatePersonal = jest.fn();
 function member(memberType: unknown) {
   (useAuthContext as jest.Mock).mockReturnValue({
     isLogged: true,
     userToken: 'token',
     user: { memberType, displayName: 'Dr. Daniel Tan' },
-    updatePersonal: jest.fn(),
+    updatePersonal,
     signOut: jest.fn(),
     refreshToken: jest.fn(),
   });
@@ -56,6 +76,8 @@ const settingsCalls = () => http.mock.calls.filter(([url]) => url === SETTINGS);
 beforeEach(() => {
   jest.useFakeTimers();
   http.mockReset();
+  updatePersonal.mockReset();
+  (upload as jest.Mock).mockReset();
   (prompt as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -143,5 +165,53 @@ describe('the vacation switch', () => {
     await settle();
     expect(http.mock.calls.at(-1)![1]).toMatchObject({ method: 'PUT', body: { vacaMode: 'active' } });
     expect(prompt).toHaveBeenCalledWith('Service unavailable', 'e');
+  });
+});
+
+describe('the profile picture', () => {
+  const SLOT = { uploadPost: { url: 'http://127.0.0.1:4000/upload', fields: { key: 'public/profile/u3/d1-me.png' } }, docId: 'd1' };
+
+  async function pick() {
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
+    await settle();
+    fireEvent.press(await screen.findByText('Pick me.png'));
+    await settle();
+  }
+
+  it('asks for a slot, uploads the file publicly and writes a new address at every upload', async () => {
+    http.mockResolvedValue(SLOT);
+    (upload as jest.Mock).mockResolvedValue('profile/u3/d1-me.png');
+    updatePersonal.mockResolvedValue(undefined);
+    member(3);
+    renderAccount();
+    await settle();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValueOnce(1000);
+    await pick();
+    now.mockReturnValueOnce(2000);
+    await pick();
+    now.mockRestore();
+
+    expect(http.mock.calls[0]).toEqual([
+      'http://127.0.0.1:4000/api/doc',
+      expect.objectContaining({ method: 'POST', body: { docType: 'profile', docName: 'me.png' } }),
+    ]);
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ uploadPost: SLOT.uploadPost, publicAccess: true }));
+    expect(updatePersonal.mock.calls).toEqual([
+      [{ picture: 'http://127.0.0.1:4000/bucket/public/profile/u3/d1-me.png?v=1000' }],
+      [{ picture: 'http://127.0.0.1:4000/bucket/public/profile/u3/d1-me.png?v=2000' }],
+    ]);
+    expect(prompt).toHaveBeenCalledWith('Your profile has been updated');
+  });
+
+  it('stops at a failed upload with the fallback text and leaves the picture alone', async () => {
+    http.mockResolvedValue(SLOT);
+    (upload as jest.Mock).mockRejectedValue(new Error());
+    member(3);
+    renderAccount();
+    await settle();
+    await pick();
+    expect(updatePersonal).not.toHaveBeenCalled();
+    expect(prompt).toHaveBeenCalledWith('Unable to update profile', 'e');
   });
 });
