@@ -8,6 +8,7 @@ import { mountBucket } from './bucket.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
 import { createObjectStore } from './objects.mjs';
 import { mountPlaceholders } from './placeholders.mjs';
+import { mountSpecialistSettings } from './specialistSettings.mjs';
 import { ApiError, RawReply, Reply, Router, notFound } from './router.mjs';
 import { mountTitles } from './titles.mjs';
 import { checkAppVersion } from './version.mjs';
@@ -18,6 +19,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {Record<string, Record<string, string>>} [organizations] by member sub
  * @property {Record<string, Record<string, string>>} [institutions] by member sub
  * @property {import('./documents.mjs').SeedDocument[]} [documents] stored documents with their fixture files
+ * @property {Record<string, {vacaMode: string}>} [specialistSettings] by specialist sub
  */
 
 /**
@@ -35,7 +37,7 @@ import { checkAppVersion } from './version.mjs';
  * Each domain adds its routes here; order matters only for overlapping patterns.
  * @type {((router: Router, context: ApiContext) => void)[]}
  */
-const DOMAINS = [mountTitles, mountAccounts, mountDocuments, mountBucket, mountPlaceholders];
+const DOMAINS = [mountTitles, mountAccounts, mountDocuments, mountBucket, mountPlaceholders, mountSpecialistSettings];
 
 /**
  * @typedef {object} ApiOptions

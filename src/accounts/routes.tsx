@@ -6,6 +6,12 @@ import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
 import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
 import { Account } from './account/Account';
+import { ChangeEmail } from './change/ChangeEmail';
+import { ChangeEmailVerify } from './change/ChangeEmailVerify';
+import { ChangePassword } from './change/ChangePassword';
+import { ChangePersonal } from './change/ChangePersonal';
+import { Preview } from './profile/Preview';
+import { Profile } from './profile/Profile';
 
 /** The sign-in screens, shown while nobody is signed in. */
 export type AuthStackParamList = {
@@ -35,13 +41,13 @@ export type ProfileStackParamList = {
   Profile: undefined;
   MyEvents: undefined;
   'Profile.Admin': { adminUser?: unknown; title?: string } | undefined;
-  Preview: { title?: string } | undefined;
+  Preview: { docId?: string; title?: string; userId?: string } | undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
   ChangeEmailVerify: { email: string };
   ChangePersonal: undefined;
   ChangeAddress: undefined;
-  ChangeAPC: undefined;
+  ChangeAPC: { docId?: string } | undefined;
   ChangeEducation: undefined;
 };
 
@@ -92,31 +98,32 @@ export function AccountRoutesWithFooter() {
 
 const ProfileStack = createStackNavigator<ProfileStackParamList>();
 const whiteCard = { cardStyle: { backgroundColor: White } };
-const untitled = { ...HeaderStyle, title: '' };
+/** No title in the header; the browser tab still names the page. */
+const untitled = (pageTitle: string) => ({ ...HeaderStyle, headerTitle: '', title: pageTitle });
 
 /** The profile screens, opened over the tabs as the root route "Profile". */
 export function AccountRoutes() {
   return (
     <ProfileStack.Navigator initialRouteName="Profile">
-      <ProfileStack.Screen name="Profile" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
+      <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
       <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
       <ProfileStack.Screen
         name="Profile.Admin"
         component={PlaceholderScreen}
-        options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? '' })}
+        options={({ route }) => ({ ...HeaderStyle, headerTitle: route.params?.title ?? '', title: route.params?.title || 'Profile' })}
       />
       <ProfileStack.Screen
         name="Preview"
-        component={PlaceholderScreen}
+        component={Preview}
         options={({ route }) => ({ ...HeaderStyle, title: route.params?.title ?? 'Preview' })}
       />
-      <ProfileStack.Screen name="ChangePassword" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeEmail" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeEmailVerify" component={PlaceholderScreen} options={{ ...HideLeftHeaderStyle, title: '' }} />
-      <ProfileStack.Screen name="ChangePersonal" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled} />
-      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled} />
+      <ProfileStack.Screen name="ChangePassword" component={ChangePassword} options={untitled('Change password')} />
+      <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled('Change email')} />
+      <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, headerTitle: '', title: 'Verify your account' }} />
+      <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled('Personal Details')} />
+      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled('Practising address')} />
+      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled('Professional details')} />
+      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled('Education background')} />
     </ProfileStack.Navigator>
   );
 }

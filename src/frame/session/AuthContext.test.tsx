@@ -25,6 +25,8 @@ jest.mock('./identity', () => {
       attributes: jest.fn(),
       signUp: jest.fn(),
       updateAttributes: jest.fn(),
+      changePassword: jest.fn(),
+      confirmEmail: jest.fn(),
     },
   };
 });
@@ -192,6 +194,65 @@ describe('operations', () => {
       result.current.signUp({ email: 'n@x.co', password: 'pw', title: 1, firstname: 'N', lastname: 'X', mobile: '+6012', memberType: 3 }),
     );
     expect(pool.signUp).toHaveBeenCalledWith('n@x.co', 'pw', expect.objectContaining({ 'custom:memberType': '3', middle_name: '1' }));
+  });
+});
+
+describe('account changes', () => {
+  const storedCred = async () => JSON.parse((await secureStore.getItem('user.cred')) ?? 'null');
+
+  async function signedInWithCred() {
+    await signedInPool();
+    const session = await renderSession();
+    await act(() => session.result.current.setUserCred({ email: 'dentist@example.com', password: 'Old#pass1' }));
+    return session;
+  }
+
+  it('stores the new password once the pool has changed it', async () => {
+    const { result } = await signedInWithCred();
+    pool.changePassword.mockResolvedValue(undefined);
+    await act(() => result.current.changePassword({ newPassword: 'New#pass2', password: 'Old#pass1' }));
+    expect(pool.changePassword).toHaveBeenCalledWith('Old#pass1', 'New#pass2');
+    expect(result.current.userCred).toEqual({ email: 'dentist@example.com', password: 'New#pass2' });
+    expect(await storedCred()).toEqual({ email: 'dentist@example.com', password: 'New#pass2' });
+  });
+
+  it('keeps the stored credentials when the pool refuses the password change', async () => {
+    const { result } = await signedInWithCred();
+    pool.changePassword.mockRejectedValue(new Error('Incorrect username or password.'));
+    await act(() => result.current.changePassword({ newPassword: 'New#pass2', password: 'wrong' }).catch(() => undefined));
+    expect(await storedCred()).toEqual({ email: 'dentist@example.com', password: 'Old#pass1' });
+  });
+
+  it('keeps the member signed in while the changed address is unverified, and stores it once confirmed', async () => {
+    const { result } = await signedInWithCred();
+    pool.updateAttributes.mockResolvedValue({} as Awaited<ReturnType<typeof identity.updateAttributes>>);
+    pool.attributes.mockResolvedValue({ ...attributes(false), email: 'new@example.com' });
+    await act(() => result.current.changeEmail('new@example.com'));
+    expect(pool.updateAttributes).toHaveBeenCalledWith({ email: 'new@example.com' });
+    expect(result.current).toMatchObject({ isLogged: true, user: { email: 'new@example.com', verified: false } });
+    expect(await storedCred()).toEqual({ email: 'dentist@example.com', password: 'Old#pass1' });
+
+    pool.confirmEmail.mockResolvedValue(undefined);
+    pool.attributes.mockResolvedValue({ ...attributes(true), email: 'new@example.com' });
+    await act(() => result.current.confirmEmail('123456'));
+    expect(result.current).toMatchObject({ isLogged: true, user: { email: 'new@example.com', verified: true } });
+    expect(await storedCred()).toEqual({ email: 'new@example.com', password: 'Old#pass1' });
+  });
+
+  it('writes only the personal attributes and reloads the record', async () => {
+    const { result } = await signedInWithCred();
+    pool.updateAttributes.mockResolvedValue({} as Awaited<ReturnType<typeof identity.updateAttributes>>);
+    pool.attributes.mockResolvedValue({ ...attributes(true), given_name: 'Dina' });
+    await act(() =>
+      result.current.updatePersonal({ title: 1, firstname: 'Dina', lastname: 'Tan', mobile: '+60123456789', 'custom:memberType': '1' }),
+    );
+    expect(pool.updateAttributes).toHaveBeenCalledWith({
+      middle_name: '1',
+      given_name: 'Dina',
+      family_name: 'Tan',
+      phone_number: '+60123456789',
+    });
+    expect(result.current.user?.displayName).toBe('Dr. Dina Tan');
   });
 });
 

@@ -102,6 +102,9 @@ export async function getCurrentUser({ titles }: { titles: TitleOption[] }): Pro
 export function AuthContextProvider({ children }: { children: React.ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, INITIAL_AUTH_STATE);
   const [userCred, setUserCred] = useSecureStorage<UserCred>(USER_CRED_KEY, NO_CRED);
+  // The operations read the credentials and the record as they are at the call.
+  const latest = useRef({ userCred, user: state.user });
+  latest.current = { userCred, user: state.user };
   const titles = useTitles({ automatic: false });
   const getTitles = useRef(titles.get);
   getTitles.current = titles.get;
@@ -213,9 +216,16 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
       },
       async changePassword({ newPassword, password }: { newPassword: string; password: string }) {
         await identity.changePassword(password, newPassword);
+        // The learning site signs in with the stored credentials: they follow the new password.
+        const { userCred: stored, user } = latest.current;
+        const email = stored.email ?? user?.email;
+        if (email) await setUserCred({ email, password: newPassword });
       },
       async changeEmail(email: string) {
         await identity.updateAttributes({ email });
+        // The pool now counts the new address as unverified until its code is confirmed.
+        // The member stays signed in meanwhile: unlike the start-up, a reload
+        // does not sign out a member whose address is unverified.
         await reload();
       },
       async verifyEmail() {
@@ -223,7 +233,11 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
       },
       async confirmEmail(code: string) {
         await identity.confirmEmail(code);
-        await reload();
+        const session = await reload();
+        // A confirmed change makes the new address the one to sign in with.
+        const stored = latest.current.userCred;
+        const email = session?.user.email;
+        if (email && stored.password && stored.email !== email) await setUserCred({ ...stored, email });
       },
       async updatePersonal(form: Record<string, unknown>) {
         await identity.updateAttributes(cleanUpdatePersonal(form));

@@ -8,6 +8,7 @@ jest.mock('aws-amplify/auth', () => ({
   signOut: jest.fn(),
   fetchAuthSession: jest.fn(),
   resetPassword: jest.fn(),
+  signUp: jest.fn(),
 }));
 
 const pool = auth as jest.Mocked<typeof auth>;
@@ -97,6 +98,27 @@ describe('the pool client failures', () => {
   ])('%s', async (_name, thrown, expected) => {
     pool.resetPassword.mockRejectedValueOnce(thrown);
     await expect(identity.forgotPassword('dentist@example.com')).rejects.toMatchObject(expected);
+  });
+});
+
+describe('identity.signUp', () => {
+  const attributes = (memberType?: string) => ({ email: 'n@x.co', ...(memberType ? { 'custom:memberType': memberType } : {}) });
+
+  it.each(['3', '4'])('creates member type %s', async (memberType) => {
+    pool.signUp.mockResolvedValueOnce({} as auth.SignUpOutput);
+    await identity.signUp('n@x.co', 'pw', attributes(memberType));
+    expect(pool.signUp).toHaveBeenCalledWith({
+      username: 'n@x.co',
+      password: 'pw',
+      options: { userAttributes: attributes(memberType) },
+    });
+  });
+
+  it.each([['1'], ['2'], ['0'], ['5'], [undefined]])('refuses member type %p without asking the pool', async (memberType) => {
+    await expect(identity.signUp('n@x.co', 'pw', attributes(memberType))).rejects.toMatchObject({
+      code: 'InvalidParameterException',
+    });
+    expect(pool.signUp).not.toHaveBeenCalled();
   });
 });
 

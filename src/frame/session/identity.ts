@@ -16,6 +16,7 @@ import {
 } from 'aws-amplify/auth';
 import { config } from '../../platform/config';
 import { buildAuthConfig, toAmplifyConfig } from './authConfig';
+import { MEMBER_TYPE } from './constants';
 import { poolError, withCode } from './poolError';
 import type { UserAttributes } from './userRecord';
 
@@ -26,6 +27,9 @@ async function pool<T>(operation: () => Promise<T>): Promise<T> {
     throw withCode(caught);
   }
 }
+
+/** The member types that may sign themselves up: dentist and general user. */
+export const SIGN_UP_MEMBER_TYPES: readonly string[] = [String(MEMBER_TYPE.dentist), String(MEMBER_TYPE.student)];
 
 let configured = false;
 
@@ -70,8 +74,13 @@ export const identity = {
 
   attributes: (): Promise<UserAttributes> => pool(() => fetchUserAttributes()),
 
-  signUp: (email: string, password: string, userAttributes: Record<string, string>) =>
-    pool(() => signUp({ username: email, password, options: { userAttributes } })),
+  /** Creates a dentist (3) or general user (4); no other member type signs itself up. */
+  async signUp(email: string, password: string, userAttributes: Record<string, string>): Promise<void> {
+    if (!SIGN_UP_MEMBER_TYPES.includes(userAttributes['custom:memberType'] ?? '')) {
+      throw poolError('InvalidParameterException', 'This member type cannot sign up.');
+    }
+    await pool(() => signUp({ username: email, password, options: { userAttributes } }));
+  },
 
   resendSignUp: (email: string) => pool(() => resendSignUpCode({ username: email })),
 

@@ -54,13 +54,20 @@ describe('buildUserRecord', () => {
 });
 
 describe('cleanUpdatePersonal', () => {
-  it('renames the personal fields and drops empty ones', () => {
-    expect(cleanUpdatePersonal({ title: 2, firstname: 'A', lastname: '', mobile: '+6012', extra: 'x' })).toEqual({
-      middle_name: 2,
-      given_name: 'A',
-      phone_number: '+6012',
-      extra: 'x',
-    });
-    expect(cleanUpdatePersonal({ picture: 'http://pic' })).toEqual({ picture: 'http://pic' });
+  it.each([
+    [
+      'renames the personal fields, as texts, and drops empty ones',
+      { title: 2, firstname: 'A', lastname: '', mobile: '+6012' },
+      { middle_name: '2', given_name: 'A', phone_number: '+6012' },
+    ],
+    ['passes the picture', { picture: 'http://pic' }, { picture: 'http://pic' }],
+    ['takes attribute names of the list as they are', { given_name: 'B', family_name: 'C' }, { given_name: 'B', family_name: 'C' }],
+    [
+      'drops every other key, custom attributes included',
+      { firstname: 'A', 'custom:memberType': '1', 'custom:accountStatus': '1', email: 'x@y.co', extra: 'x' },
+      { given_name: 'A' },
+    ],
+  ])('%s', (_name, form, attributes) => {
+    expect(cleanUpdatePersonal(form)).toEqual(attributes);
   });
 });

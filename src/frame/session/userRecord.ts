@@ -56,15 +56,27 @@ export function buildUserRecord(attributes: UserAttributes, titles: TitleOption[
   };
 }
 
-/** The attributes of a personal-details update, empty ones dropped. */
+/** The form keys of the personal details and the pool attributes they are written to. */
+const PERSONAL_ATTRIBUTES: Record<string, string> = {
+  title: 'middle_name',
+  firstname: 'given_name',
+  lastname: 'family_name',
+  mobile: 'phone_number',
+  picture: 'picture',
+};
+
+/**
+ * The attributes of a personal-details update, as texts, empty ones dropped.
+ * Only the names above pass (by form key or by attribute name): anything else,
+ * a `custom:` attribute above all, never reaches the pool from here.
+ */
 export function cleanUpdatePersonal(form: Record<string, unknown>): Record<string, string> {
+  const allowed = new Set(Object.values(PERSONAL_ATTRIBUTES));
   const renamed: Record<string, unknown> = {};
-  const names: Record<string, string> = {
-    title: 'middle_name',
-    firstname: 'given_name',
-    lastname: 'family_name',
-    mobile: 'phone_number',
-  };
-  for (const [key, value] of Object.entries(form)) renamed[names[key] ?? key] = value;
-  return clean(renamed) as Record<string, string>;
+  for (const [key, value] of Object.entries(form)) {
+    const attribute = PERSONAL_ATTRIBUTES[key] ?? (allowed.has(key) ? key : undefined);
+    if (attribute) renamed[attribute] = value;
+  }
+  const kept = clean(renamed);
+  return Object.fromEntries(Object.entries(kept).map(([name, value]) => [name, String(value)]));
 }

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Gap } from '../../components/layout';
+import { Loader } from '../../components/Loader';
+import { useMount } from '../../components/hooks';
+import { useAccountContext } from '../../frame/account/AccountContext';
+import type { OrganizationRecord } from '../../frame/account/accountRecords';
+import type { ProfileScreenProps } from '../routes';
+import { addressLines } from './addressLines';
+import { FIELD_LABELS, SECTION_LABELS } from './labels';
+import { DocumentRow, Field, Heading } from './ProfileParts';
+
+/** Dentists and specialists: the APC letter and the practising address. */
+export function DefaultProfile() {
+  const navigation = useNavigation<ProfileScreenProps<'Profile'>['navigation']>();
+  const { response, loading, get, doc } = useAccountContext();
+  const [docRecord, , docLoading] = doc;
+  useMount(() => {
+    get().catch(() => undefined);
+  });
+
+  if (loading || docLoading) {
+    return (
+      <>
+        <Heading>{SECTION_LABELS.professionalDetails}</Heading>
+        <Loader small />
+      </>
+    );
+  }
+  const record = (response ?? undefined) as OrganizationRecord | undefined;
+  const docId = docRecord?.docId;
+  return (
+    <>
+      <Heading
+        action={docRecord ? 'Update' : 'Add'}
+        onAction={() => navigation.navigate('ChangeAPC', { docId })}
+      >
+        {SECTION_LABELS.professionalDetails}
+      </Heading>
+      <DocumentRow
+        text={docRecord ? FIELD_LABELS.viewApcLetter : 'N/A'}
+        onPress={docRecord ? () => navigation.navigate('Preview', { docId, title: FIELD_LABELS.viewApcLetter }) : undefined}
+      />
+      <Gap time={2} />
+      <Heading action="Edit" onAction={() => navigation.navigate('ChangeAddress')}>
+        {SECTION_LABELS.practisingAddress}
+      </Heading>
+      <Field label={FIELD_LABELS.officeAddress} value={addressLines(record)} />
+      <Field label={FIELD_LABELS.officePhone} value={record?.phone || '-'} />
+    </>
+  );
+}

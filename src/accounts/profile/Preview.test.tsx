@@ -1,0 +1,54 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { appHttp } from '../../frame/http/appHttp';
+import { PreferenceProvider } from '../../frame/http/PreferenceContext';
+import { useAuthContext } from '../../frame/session/AuthContext';
+import { PROFILE_ROUTES, renderInStack } from '../stackTesting';
+import { Preview } from './Preview';
+import { useUserDoc } from './useUserDoc';
+
+jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
+jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
+jest.mock('../../components/viewers', () => ({ ViewAttachment: () => null }));
+
+const http = appHttp as jest.MockedFunction<typeof appHttp>;
+(useAuthContext as jest.Mock).mockReturnValue({ isLogged: true, userToken: 'token', signOut: jest.fn(), refreshToken: jest.fn() });
+const API = 'http://127.0.0.1:4000/api';
+const requested = () => http.mock.calls.map(([url]) => url);
+const settle = () => act(async () => void jest.advanceTimersByTime(400));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http.mockReset();
+  http.mockResolvedValue({ docId: 'apc-1', docName: 'apc.pdf', displayUrl: 'http://files/x' });
+});
+afterEach(() => jest.useRealTimers());
+
+function DocProbe(props: { userId?: string; docId?: string }) {
+  useUserDoc(props);
+  return null;
+}
+
+describe('the document preview', () => {
+  it.each([
+    ["a member's own document", { docId: 'apc-1' }, `${API}/doc/apc-1`],
+    ["an administrator's look at another member's", { docId: 'apc-1', userId: 'u 2' }, `${API}/admin/doc/u%202/apc-1`],
+  ])('loads %s from its own endpoint only', async (_name, params, url) => {
+    renderInStack('Preview', Preview, params, PROFILE_ROUTES);
+    await settle();
+    expect(requested()).toEqual([url]);
+  });
+
+  it.each([
+    [{ userId: 'u2' }],
+    [{ docId: 'apc-1' }],
+  ])('useUserDoc with %p sends nothing', async (ids) => {
+    render(
+      <PreferenceProvider>
+        <DocProbe {...ids} />
+      </PreferenceProvider>,
+    );
+    await settle();
+    expect(http).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Gap } from '../../components/layout';
+import { Loader } from '../../components/Loader';
+import { useMount } from '../../components/hooks';
+import { useAccountContext } from '../../frame/account/AccountContext';
+import type { InstitutionRecord } from '../../frame/account/accountRecords';
+import type { ProfileScreenProps } from '../routes';
+import { institutionLines } from './addressLines';
+import { FIELD_LABELS, SECTION_LABELS } from './labels';
+import { DocumentRow, Field, Heading } from './ProfileParts';
+
+/** Students: the student ID and the institution. */
+export function StudenProfile() {
+  const navigation = useNavigation<ProfileScreenProps<'Profile'>['navigation']>();
+  const { response, loading, get, doc } = useAccountContext();
+  const [docRecord, , docLoading] = doc;
+  useMount(() => {
+    get().catch(() => undefined);
+  });
+
+  if (loading || docLoading) {
+    return (
+      <>
+        <Heading>{SECTION_LABELS.educationBackground}</Heading>
+        <Loader small />
+      </>
+    );
+  }
+  const docId = docRecord?.docId;
+  return (
+    <>
+      <Heading action="Update" onAction={() => navigation.navigate('ChangeEducation')}>
+        {SECTION_LABELS.educationBackground}
+      </Heading>
+      <DocumentRow
+        text={docRecord ? FIELD_LABELS.viewStudentId : 'N/A'}
+        onPress={docRecord ? () => navigation.navigate('Preview', { docId, title: FIELD_LABELS.viewStudentId }) : undefined}
+      />
+      <Gap time={2} />
+      <Field label={FIELD_LABELS.institution} value={institutionLines((response ?? undefined) as InstitutionRecord | undefined)} />
+    </>
+  );
+}
