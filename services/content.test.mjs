@@ -133,3 +133,31 @@ describe('pause records', () => {
     }
   });
 });
+
+describe('lesson video in the bucket', () => {
+  const video = () => new URL('/bucket/public/courses/lesson-sample.mp4', services.urls.api).href;
+
+  test('answers byte ranges, so that a video element can seek', async () => {
+    const whole = await fetch(video());
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    assert.equal(whole.headers.get('content-type'), 'video/mp4');
+
+    const cases = /** @type {const} */ ([
+      ['bytes=0-99', 0, 99],
+      ['bytes=100-', 100, bytes.length - 1],
+      ['bytes=-10', bytes.length - 10, bytes.length - 1],
+      [`bytes=10-${bytes.length + 50}`, 10, bytes.length - 1],
+    ]);
+    for (const [range, start, end] of cases) {
+      const part = await fetch(video(), { headers: { range } });
+      assert.equal(part.status, 206, range);
+      assert.equal(part.headers.get('content-range'), `bytes ${start}-${end}/${bytes.length}`);
+      assert.deepEqual(Buffer.from(await part.arrayBuffer()), bytes.subarray(start, end + 1));
+    }
+    const past = await fetch(video(), { headers: { range: `bytes=${bytes.length}-` } });
+    assert.equal(past.status, 416);
+    assert.equal(past.headers.get('content-range'), `bytes */${bytes.length}`);
+  });
+});
