@@ -28,6 +28,11 @@ async function touchVideoArea(page: Page) {
 }
 
 test('the demo dentist watches a lesson, pauses it, and the continue card resumes it where it stopped', async ({ page }) => {
+  // The video library comes in a chunk of its own, fetched when a video first opens.
+  const videoChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/LessonVideo-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) videoChunks.push(request.url());
+  });
   await page.goto('/');
   await signIn(page, member(3).email);
   await page.getByRole('tab', { name: 'Video Courses' }).click();
@@ -54,8 +59,10 @@ test('the demo dentist watches a lesson, pauses it, and the continue card resume
   await expect(page.getByText('Duration: 20 seconds')).toBeVisible();
   await expectAccessible(page, 'lesson screen');
 
+  expect(videoChunks).toEqual([]);
   await page.getByRole('button', { name: 'Play Reading the treatment plan' }).click();
   await expect(page.locator('video')).toHaveCount(1);
+  expect(videoChunks).toHaveLength(1);
   await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(3);
   await touchVideoArea(page);
   await page.getByRole('button', { name: 'Pause', exact: true }).click();

@@ -1,3 +1,4 @@
+import { lazyComponent } from '../components/lazy';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 
 // The screens of the "Home" and "LMSLandingVideoCourse" tabs; the home feed
@@ -6,5 +7,8 @@ import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 /** The home feed of every member type. */
 export const Home = PlaceholderScreen;
 
-/** The video courses tab. */
-export { LearningHome } from './LearningHome';
+/**
+ * The video courses tab, in a chunk of its own: the home tab, which loads this
+ * module first, does not bring the course screens with it.
+ */
+export const LearningHome = lazyComponent(() => import('./LearningHome').then((m) => m.LearningHome));
