@@ -306,6 +306,7 @@ describe('content security policy', () => {
     assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'http://127.0.0.1:4000']);
     assert.deepEqual(policy['style-src'], ["'self'", "'unsafe-inline'"]);
     assert.deepEqual(policy['font-src'], ["'self'"]);
+    assert.deepEqual(policy['media-src'], ['http://127.0.0.1:4000']);
     assert.deepEqual(policy['frame-src'], ['http://127.0.0.1:4000']);
     assert.deepEqual(policy['object-src'], ["'none'"]);
     assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
@@ -332,6 +333,7 @@ describe('content security policy', () => {
     ]);
     assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'https://bucket.example.com', 'https://api.example.com']);
     assert.deepEqual(policy['frame-src'], ['https://api.example.com']);
+    assert.deepEqual(policy['media-src'], ['https://bucket.example.com']);
   });
 
   test('an address that is not http(s) is left out rather than allowed', () => {

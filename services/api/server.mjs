@@ -5,6 +5,7 @@
 import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
 import { mountAccounts } from './accounts.mjs';
 import { mountBucket } from './bucket.mjs';
+import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
 import { createObjectStore } from './objects.mjs';
 import { mountPlaceholders } from './placeholders.mjs';
@@ -31,13 +32,22 @@ import { checkAppVersion } from './version.mjs';
  * @property {string} origin this API's own origin, for the addresses it hands out
  * @property {import('./objects.mjs').ObjectStore} objects stored files by key (uploads, seeded documents)
  * @property {import('./documents.mjs').UploadSettings} uploads
+ * @property {(authorization: string | undefined) => Promise<import('./auth.mjs').Member>} verifyToken checks a "Bearer" id token
  */
 
 /**
  * Each domain adds its routes here; order matters only for overlapping patterns.
  * @type {((router: Router, context: ApiContext) => void)[]}
  */
-const DOMAINS = [mountTitles, mountAccounts, mountDocuments, mountBucket, mountPlaceholders, mountSpecialistSettings];
+const DOMAINS = [
+  mountTitles,
+  mountAccounts,
+  mountDocuments,
+  mountBucket,
+  mountContent,
+  mountSpecialistSettings,
+  mountPlaceholders,
+];
 
 /**
  * @typedef {object} ApiOptions
@@ -67,6 +77,7 @@ export function createApi(options) {
     origin: options.origin,
     objects: createObjectStore(),
     uploads: options.uploads,
+    verifyToken: options.verifyToken,
   };
   const router = new Router();
   for (const mount of DOMAINS) mount(router, context);

@@ -46,6 +46,8 @@ export function contentSecurityPolicy(buildEnv) {
     // Content and profile pictures, and previews of picked files.
     ['img-src', ["'self'", 'data:', 'blob:', bucket, api]],
     ['font-src', ["'self'"]],
+    // Lesson videos stream from the content bucket.
+    ['media-src', [bucket]],
     ['connect-src', [api, content, bucket, ...pool]],
     // The PDF viewer shows a document's link in a frame.
     ['frame-src', [api]],

@@ -235,3 +235,7 @@ export const framedTextBox: TextStyle =
 export function bottomGap(): number {
   return isIphoneXorAbove() ? IPHONE_MENU_GAP : ANDROID_MENU_GAP;
 }
+
+// The course details header: a diagonal gradient between these two.
+export const CourseHeaderFrom = '#182966';
+export const CourseHeaderTo = '#296454';

@@ -1,25 +1,232 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-const none = async () => undefined;
+import { CONTENT, asList, contentFetch } from './content';
+import type { CourseRecord, ProgressActivity } from './types';
+
+// The app-wide content providers. Each operation takes the id token (and the
+// member's id) from its caller; nothing here reads the session.
+
+export interface HomeContentItem {
+  id: string;
+  status?: string;
+  contentType?: string;
+  image?: string;
+  title?: string;
+  videoId?: string;
+}
 
 interface HomeContentValue {
-  homeContent: unknown[];
+  homeContent: HomeContentItem[];
   fetchHomeContent: (token?: string | null) => Promise<void>;
 }
-const HomeContentContext = createContext<HomeContentValue>({ homeContent: [], fetchHomeContent: none });
+const HomeContentContext = createContext<HomeContentValue | undefined>(undefined);
 
 /** Hero carousel entries of the home feed. */
 export function HomeContentProvider({ children }: { children: React.ReactNode }) {
-  const value = useMemo(() => ({ homeContent: [], fetchHomeContent: none }), []);
+  const [homeContent, setHomeContent] = useState<HomeContentItem[]>([]);
+  const fetchHomeContent = useCallback(async (token?: string | null) => {
+    try {
+      const answer = await contentFetch(CONTENT.homeContent(), { auth: 'bearer', token, status: 'none' });
+      setHomeContent(asList<HomeContentItem>(answer));
+    } catch (error) {
+      console.log(error);
+    }
+  }, []);
+  const value = useMemo(() => ({ homeContent, fetchHomeContent }), [homeContent, fetchHomeContent]);
   return <HomeContentContext.Provider value={value}>{children}</HomeContentContext.Provider>;
 }
 export const useHomeContent = () => useContext(HomeContentContext);
 
-const ArticleContext = createContext<Record<string, unknown> | undefined>(undefined);
+export interface ArticleItem {
+  id: string | number;
+  articleId: string;
+  status?: string;
+  image?: string;
+  title?: string;
+  categories?: { category: string }[];
+  author?: string;
+  authorImage?: string;
+  viewCount?: number;
+  readTime?: number;
+}
+
+export interface ArticlePage {
+  items: ArticleItem[];
+  pagination?: { hasMore?: boolean };
+}
+
+export type ArticleDetail = Record<string, unknown> & { articleId: string };
+
+type ListUpdate = ArticleItem[] | ((current: ArticleItem[]) => ArticleItem[]);
+
+export interface ArticleValue {
+  articles: ArticleItem[];
+  setArticles: (update: ListUpdate) => void;
+  recommendedArticles: ArticleItem[];
+  currentArticle: ArticleDetail | undefined;
+  isLoading: boolean;
+  error: string | undefined;
+  fetchArticles: (token?: string | null, page?: number, limit?: number, sectionId?: string) => Promise<ArticlePage | undefined>;
+  fetchArticlesByCategory: (
+    categoryId: string,
+    token?: string | null,
+    page?: number,
+    limit?: number,
+  ) => Promise<ArticlePage | undefined>;
+  fetchArticle: (articleId: string, userId: string, token?: string | null) => Promise<ArticleDetail | undefined>;
+  fetchRecommendedArticles: (
+    tags: string[] | undefined,
+    token: string | null | undefined,
+    excludeArticleId: string,
+    page?: number,
+    limit?: number,
+  ) => Promise<{ items: ArticleItem[]; hasMore: boolean }>;
+  clearRecommendedArticles: () => void;
+}
+
+const ArticleContext = createContext<ArticleValue | undefined>(undefined);
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const itemsOf = (page: ArticlePage | undefined) => asList<ArticleItem>(page?.items);
 
 /** Article lists of the content service. */
 export function ArticleProvider({ children }: { children: React.ReactNode }) {
-  const value = useMemo(() => ({}), []);
+  const [articles, setArticles] = useState<ArticleItem[]>([]);
+  const [recommendedArticles, setRecommended] = useState<ArticleItem[]>([]);
+  const [currentArticle, setCurrentArticle] = useState<ArticleDetail | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  /** Runs one operation under the shared loading flag and error text. */
+  const run = useCallback(async <T,>(prefix: string, work: () => Promise<T>, onFailure: () => T): Promise<T> => {
+    setLoading(true);
+    setError(undefined);
+    try {
+      return await work();
+    } catch (failure) {
+      console.log(prefix, failure);
+      setError(messageOf(failure));
+      return onFailure();
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  const fetchArticles = useCallback<ArticleValue['fetchArticles']>(
+    (token, page = 1, limit = 10, sectionId) =>
+      run(
+        'Error fetching articles:',
+        async () => {
+          const answer = await contentFetch<ArticlePage>(CONTENT.articles(page, limit, sectionId), {
+            auth: 'bearer',
+            token,
+            status: '2xx',
+            failure: 'Failed to fetch articles',
+          });
+          const items = itemsOf(answer);
+          setArticles((current) => (page === 1 ? items : [...current, ...items]));
+          return answer;
+        },
+        () => undefined,
+      ),
+    [run],
+  );
+
+  const fetchArticlesByCategory = useCallback<ArticleValue['fetchArticlesByCategory']>(
+    (categoryId, token, page = 1, limit = 10) =>
+      run(
+        'Error fetching category articles:',
+        () =>
+          contentFetch<ArticlePage>(CONTENT.categoryArticles(categoryId, page, limit), {
+            auth: 'bearer',
+            token,
+            status: '2xx',
+            failure: 'Failed to fetch category articles',
+          }),
+        () => undefined,
+      ),
+    [run],
+  );
+
+  const fetchArticle = useCallback<ArticleValue['fetchArticle']>(
+    (articleId, userId, token) =>
+      run(
+        'Error fetching article:',
+        async () => {
+          const answer = await contentFetch<ArticleDetail>(CONTENT.article(articleId, userId), {
+            auth: 'bearer',
+            token,
+            status: '2xx',
+            failure: 'Failed to fetch article',
+          });
+          setCurrentArticle(answer);
+          return answer;
+        },
+        () => undefined,
+      ),
+    [run],
+  );
+
+  const fetchRecommendedArticles = useCallback<ArticleValue['fetchRecommendedArticles']>(
+    async (tags, token, excludeArticleId, page = 1, limit = 10) => {
+      const empty = { items: [] as ArticleItem[], hasMore: false };
+      if (!tags || tags.length === 0) {
+        setRecommended([]);
+        return empty;
+      }
+      return run(
+        'Error fetching recommended articles:',
+        async () => {
+          const answer = await contentFetch<ArticlePage>(CONTENT.recommendations(), {
+            method: 'POST',
+            auth: 'bearer',
+            token,
+            status: '2xx',
+            body: { tags, page, limit, excludeArticleId, isFlat: true },
+            failure: 'Failed to fetch recommended articles',
+          });
+          const items = itemsOf(answer);
+          setRecommended((current) => (page === 1 ? items : [...current, ...items]));
+          return { items, hasMore: Boolean(answer?.pagination?.hasMore) };
+        },
+        () => {
+          setRecommended([]);
+          return empty;
+        },
+      );
+    },
+    [run],
+  );
+
+  const clearRecommendedArticles = useCallback(() => setRecommended([]), []);
+
+  const value = useMemo<ArticleValue>(
+    () => ({
+      articles,
+      setArticles,
+      recommendedArticles,
+      currentArticle,
+      isLoading,
+      error,
+      fetchArticles,
+      fetchArticlesByCategory,
+      fetchArticle,
+      fetchRecommendedArticles,
+      clearRecommendedArticles,
+    }),
+    [
+      articles,
+      recommendedArticles,
+      currentArticle,
+      isLoading,
+      error,
+      fetchArticles,
+      fetchArticlesByCategory,
+      fetchArticle,
+      fetchRecommendedArticles,
+      clearRecommendedArticles,
+    ],
+  );
   return <ArticleContext.Provider value={value}>{children}</ArticleContext.Provider>;
 }
 export function useArticles() {
@@ -28,28 +235,62 @@ export function useArticles() {
   return value;
 }
 
-interface LearningDataValue {
-  courses: unknown[];
+export interface LearningDataValue {
+  courses: CourseRecord[];
   fetchCourses: (token?: string | null) => Promise<void>;
-  progressData: unknown;
-  fetchProgressData: (token?: string | null, userId?: string) => Promise<void>;
+  progressData: ProgressActivity;
+  fetchProgressData: (token: string | null | undefined, userId: string | undefined) => Promise<void>;
   loading: boolean;
-  setUpdateTrigger: (value: unknown) => void;
+  setUpdateTrigger: (value: boolean) => void;
 }
 const LearningDataContext = createContext<LearningDataValue | undefined>(undefined);
 
+const NO_PROGRESS: ProgressActivity = {};
+
+/** The activity answer as a record; anything else (an error list, a text) holds no entries. */
+function asActivity(answer: unknown): ProgressActivity {
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as ProgressActivity) : NO_PROGRESS;
+}
+
 /** Video courses and the member's progress. */
 export function LearningDataProvider({ children }: { children: React.ReactNode }) {
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [progressData, setProgressData] = useState<ProgressActivity>(NO_PROGRESS);
+  const [loading, setLoading] = useState(true);
+  const [updateTrigger, setUpdateTrigger] = useState(false);
+  // Whose progress the state holds: another member's never shows, not even
+  // while their own first answer is on its way.
+  const member = useRef<string | undefined>(undefined);
+
+  const fetchCourses = useCallback(async (token?: string | null) => {
+    try {
+      const answer = await contentFetch(CONTENT.courses(), { auth: 'bearer', token, status: 'none' });
+      setCourses(asList<CourseRecord>(answer));
+      setLoading(false);
+    } catch (error) {
+      console.log(error);
+    }
+  }, []);
+
+  // Made anew when the update flag changes, so that screens depending on it reload.
+  const fetchProgressData = useCallback(
+    async (token: string | null | undefined, userId: string | undefined) => {
+      if (member.current !== userId) {
+        member.current = userId;
+        setProgressData(NO_PROGRESS);
+      }
+      const answer = await contentFetch(CONTENT.activity(userId ?? ''), { auth: 'bearer', token, status: 'none' });
+      if (member.current !== userId) return;
+      setProgressData(asActivity(answer));
+      setLoading(false);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [updateTrigger],
+  );
+
   const value = useMemo<LearningDataValue>(
-    () => ({
-      courses: [],
-      fetchCourses: none,
-      progressData: undefined,
-      fetchProgressData: none,
-      loading: true,
-      setUpdateTrigger: () => undefined,
-    }),
-    [],
+    () => ({ courses, fetchCourses, progressData, fetchProgressData, loading, setUpdateTrigger }),
+    [courses, fetchCourses, progressData, fetchProgressData, loading],
   );
   return <LearningDataContext.Provider value={value}>{children}</LearningDataContext.Provider>;
 }

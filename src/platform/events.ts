@@ -4,6 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 export const APP_EVENT = {
   notificationRefresh: 'notification.refresh',
   deeplink: 'app.deeplink',
+  /** The device turned: "PORTRAIT" or "LANDSCAPE". */
+  orientationChanged: 'onOrientationChanged',
 } as const;
 
 export type AppEventName = (typeof APP_EVENT)[keyof typeof APP_EVENT];

@@ -1,0 +1,175 @@
+// The stand-in content API under /content/prod/courses/: courses, modules,
+// lessons, the home carousel and the member's lesson progress (pause records),
+// seeded from fixtures/content.json and kept in memory. Each endpoint takes the
+// id token in one form: "Bearer <token>" or the token alone ("bare"). The
+// member is always the verified token's; a user id in a path or body must be
+// that member's own.
+
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { FIXTURES_DIR } from '../config.mjs';
+import { tokenInvalid } from './auth.mjs';
+import { ApiError, notFound } from './router.mjs';
+
+export const CONTENT_PREFIX = '/content/prod/courses';
+
+/**
+ * @typedef {object} ContentSeed
+ * @property {Record<string, any>[]} courses
+ * @property {Record<string, any>[]} modules
+ * @property {Record<string, any>[]} syllabus
+ * @property {Record<string, any>[]} homeContent
+ */
+
+/** @returns {ContentSeed} */
+export function readContentSeed() {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, 'content.json'), 'utf8'));
+}
+
+/** The id in a content key: the piece after the first "#". */
+const keyId = (/** @type {unknown} */ key) => (typeof key === 'string' ? key.split('#')[1] : undefined);
+
+/**
+ * @typedef {object} PauseEntry
+ * @property {string} CourseId
+ * @property {string} ModuleId
+ * @property {string} SyllabusId
+ * @property {string} CourseTitle
+ * @property {string} SyllabusTitle
+ * @property {number} PausedPosition
+ * @property {number} CurrentProgress
+ * @property {string} startTime
+ * @property {number} order the save's place among all saves, newest highest
+ */
+
+/**
+ * @param {import('./router.mjs').Router} router
+ * @param {import('./server.mjs').ApiContext} context
+ */
+export function mountContent(router, { verifyToken }) {
+  const seed = readContentSeed();
+  /** Saved progress by member, then by lesson id. @type {Map<string, Map<string, PauseEntry>>} */
+  const progress = new Map();
+  let saves = 0;
+
+  /**
+   * The member of a request whose endpoint takes the given form of the token.
+   * @param {import('./router.mjs').ApiRequest} req
+   * @param {'bearer' | 'bare'} form
+   */
+  async function member(req, form) {
+    const header = String(req.headers.authorization ?? '');
+    const bearer = /^Bearer +\S+$/i.test(header);
+    if (form === 'bearer' ? !bearer : bearer || !/^\S+$/.test(header)) throw tokenInvalid();
+    return verifyToken(form === 'bearer' ? header : `Bearer ${header}`);
+  }
+
+  /** Refuses a user id that is not the verified member's own. */
+  function ownId(/** @type {{sub: string}} */ who, /** @type {unknown} */ userId) {
+    if (userId !== who.sub) throw new ApiError(403, 'Forbidden', 'Not your progress');
+  }
+
+  const course = (/** @type {string} */ courseId) => seed.courses.find((c) => keyId(c.PK) === courseId);
+  const lessonsOf = (/** @type {string} */ courseId, /** @type {string} */ moduleId) =>
+    seed.syllabus.filter((s) => keyId(s.PK) === courseId && keyId(s.SK) === moduleId);
+  const saved = (/** @type {string} */ sub) => progress.get(sub) ?? new Map();
+
+  const get = (/** @type {string} */ pattern, /** @type {'bearer' | 'bare'} */ form, /** @type {any} */ handler) =>
+    router.get(`${CONTENT_PREFIX}${pattern}`, async (req) => handler(req, await member(req, form)), { public: true });
+
+  get('/articles/homecontent', 'bearer', () => seed.homeContent);
+
+  get('/courses', 'bearer', () =>
+    seed.courses.map(({ PK, Title, Description, Image, Status, courseDuration }) => ({
+      PK,
+      Title,
+      Description,
+      Image,
+      Status,
+      courseDuration,
+      moduleCount: seed.modules.filter((m) => m.PK === PK).length,
+    })),
+  );
+
+  get('/courses/:courseId', 'bare', (/** @type {any} */ req) => {
+    const found = course(req.params.courseId);
+    if (!found) throw notFound();
+    return { ...found, moduleCount: seed.modules.filter((m) => m.PK === found.PK).length };
+  });
+
+  get('/modules/:courseId/modules', 'bare', (/** @type {any} */ req) =>
+    seed.modules.filter((m) => keyId(m.PK) === req.params.courseId),
+  );
+
+  get('/syllabus/:courseId/modules/:moduleId/syllabus', 'bare', (/** @type {any} */ req) =>
+    lessonsOf(req.params.courseId, req.params.moduleId),
+  );
+
+  get('/syllabus/:courseId/modules/:moduleId/syllabus/:syllabusId/:userId', 'bare', (/** @type {any} */ req, /** @type {any} */ who) => {
+    ownId(who, req.params.userId);
+    const { courseId, moduleId, syllabusId } = req.params;
+    const lesson = lessonsOf(courseId, moduleId).find((s) => s.SyllabusId === syllabusId);
+    if (!lesson) throw notFound();
+    return { ...lesson, ModuleId: moduleId, CourseId: courseId };
+  });
+
+  get('/progress/syllabus/activity/:userId', 'bearer', (/** @type {any} */ req, /** @type {any} */ who) => {
+    ownId(who, req.params.userId);
+    const entries = [...saved(who.sub).values()].sort((a, b) => b.order - a.order);
+    return { data: entries.map(({ order, ...entry }) => entry) };
+  });
+
+  get('/progress/syllabus/activity/:userId/total', 'bare', (/** @type {any} */ req, /** @type {any} */ who) => {
+    ownId(who, req.params.userId);
+    const mine = saved(who.sub);
+    const totalCourseProgress = seed.courses.map((c) => {
+      const lessons = seed.syllabus.filter((s) => s.PK === c.PK);
+      const sum = lessons.reduce((total, s) => total + (mine.get(s.SyllabusId)?.CurrentProgress ?? 0), 0);
+      return { course: keyId(c.PK), progress: lessons.length ? sum / lessons.length : 0 };
+    });
+    return { data: { totalCourseProgress } };
+  });
+
+  get('/progress/syllabus/progress/:userId/:moduleId/:syllabusId', 'bare', (/** @type {any} */ req, /** @type {any} */ who) => {
+    ownId(who, req.params.userId);
+    const entry = saved(who.sub).get(req.params.syllabusId);
+    return {
+      data: entry && entry.ModuleId === req.params.moduleId
+        ? [{ PausedPosition: entry.PausedPosition, CourseId: entry.CourseId, CourseTitle: entry.CourseTitle }]
+        : [],
+    };
+  });
+
+  router.post(
+    `${CONTENT_PREFIX}/progress/syllabus/pause`,
+    async (req) => {
+      const who = await member(req, 'bare');
+      const body = req.body ?? {};
+      ownId(who, body.userId);
+      const lesson = seed.syllabus.find((s) => s.SyllabusId === body.syllabusId && keyId(s.SK) === body.moduleId);
+      if (!lesson) throw new ApiError(400, 'BadRequest', 'Unknown lesson');
+      const position = Number(body.pausedPosition);
+      if (!Number.isFinite(position) || position < 0) {
+        throw new ApiError(400, 'BadRequest', 'pausedPosition must be a number of seconds');
+      }
+      const courseId = keyId(lesson.PK) ?? '';
+      const mine = saved(who.sub);
+      saves += 1;
+      mine.set(lesson.SyllabusId, {
+        CourseId: courseId,
+        ModuleId: String(body.moduleId),
+        SyllabusId: lesson.SyllabusId,
+        CourseTitle: course(courseId)?.Title ?? '',
+        SyllabusTitle: lesson.Title,
+        PausedPosition: position,
+        CurrentProgress: typeof body.currentProgress === 'number' ? Math.min(100, Math.max(0, body.currentProgress)) : 0,
+        startTime: String(body.startTime ?? ''),
+        order: saves,
+      });
+      progress.set(who.sub, mine);
+      return { message: 'Progress saved' };
+    },
+    { public: true },
+  );
+}

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { callApi, decodeJwt, signIn, startForTest } from './testing/harness.mjs';
+
+/** @type {Awaited<ReturnType<typeof startForTest>>} */
+let services;
+/** @type {string} */
+let dentist;
+/** @type {string} */
+let dentistId;
+/** @type {string} */
+let student;
+before(async () => {
+  services = await startForTest();
+  dentist = (await signIn(services.urls.pool, 'dentist@example.com')).IdToken;
+  dentistId = decodeJwt(dentist).sub;
+  student = (await signIn(services.urls.pool, 'student@example.com')).IdToken;
+});
+after(() => services.stop());
+
+/**
+ * A content call with the Authorization header as given.
+ * @param {string} path under /prod/courses
+ * @param {{authorization?: string, method?: string, body?: unknown}} [init]
+ */
+function content(path, { authorization, method, body } = {}) {
+  const url = new URL(`/content/prod/courses${path}`, services.urls.api).href;
+  return callApi(url, { method, body, headers: authorization === undefined ? {} : { authorization } });
+}
+
+const bare = () => dentist;
+const bearer = () => `Bearer ${dentist}`;
+
+describe('authorization forms', () => {
+  const cases = /** @type {const} */ ([
+    ['/courses', 'bearer'],
+    ['/articles/homecontent', 'bearer'],
+    ['/courses/aligner-fundamentals', 'bare'],
+    ['/modules/aligner-fundamentals/modules', 'bare'],
+    ['/syllabus/aligner-fundamentals/modules/staging/syllabus', 'bare'],
+  ]);
+  for (const [path, form] of cases) {
+    test(`${path} takes the ${form} form only`, async () => {
+      const right = await content(path, { authorization: form === 'bare' ? bare() : bearer() });
+      const wrong = await content(path, { authorization: form === 'bare' ? bearer() : bare() });
+      const none = await content(path);
+      assert.equal(right.status, 200);
+      assert.equal(wrong.status, 401);
+      assert.equal(none.status, 401);
+      assert.deepEqual(Object.keys(wrong.body), ['status', 'message']);
+    });
+  }
+
+  test('a forged token is refused in either form', async () => {
+    const [head, payload] = dentist.split('.');
+    const forged = `${head}.${payload}.AAAA`;
+    assert.equal((await content('/courses', { authorization: `Bearer ${forged}` })).status, 401);
+    assert.equal((await content('/courses/aligner-fundamentals', { authorization: forged })).status, 401);
+  });
+});
+
+describe('courses, modules and lessons', () => {
+  test('the course list gives each course its module count; the lessons of a module carry the module in SK', async () => {
+    const courses = await content('/courses', { authorization: bearer() });
+    const aligners = courses.body.find((/** @type {any} */ c) => c.PK === 'COURSE#aligner-fundamentals');
+    assert.equal(aligners.moduleCount, 2);
+    assert.ok(courses.body.some((/** @type {any} */ c) => c.Status === 'Inactive'));
+    const lessons = await content('/syllabus/aligner-fundamentals/modules/staging/syllabus', { authorization: bare() });
+    assert.deepEqual(lessons.body.map((/** @type {any} */ s) => s.SyllabusId), ['intro', 'ipr']);
+    assert.ok(lessons.body.every((/** @type {any} */ s) => s.SK.split('#')[1] === 'staging'));
+  });
+
+  test('the single lesson adds bare ModuleId and CourseId, and only for the member themself', async () => {
+    const path = `/syllabus/aligner-fundamentals/modules/staging/syllabus/ipr/${dentistId}`;
+    const own = await content(path, { authorization: bare() });
+    assert.equal(own.status, 200);
+    assert.equal(own.body.ModuleId, 'staging');
+    assert.equal(own.body.CourseId, 'aligner-fundamentals');
+    assert.equal((await content(path, { authorization: student })).status, 403);
+  });
+});
+
+describe('pause records', () => {
+  /** @param {Record<string, unknown>} [change] */
+  const record = (change = {}) => ({
+    userId: dentistId,
+    syllabusTitle: 'Interproximal reduction',
+    courseTitle: 'Clear Aligner Fundamentals',
+    syllabusId: 'ipr',
+    courseId: 'aligner-fundamentals',
+    moduleId: 'staging',
+    duration: 20,
+    startTime: '2027-01-01T10:00:00.000Z',
+    pausedPosition: 7.4,
+    currentProgress: 37,
+    ...change,
+  });
+
+  test('a save is read back as the saved position, the latest activity first, and in the course total', async () => {
+    const saved = await content('/progress/syllabus/pause', { method: 'POST', body: record(), authorization: bare() });
+    assert.equal(saved.status, 200);
+    const position = await content(`/progress/syllabus/progress/${dentistId}/staging/ipr`, { authorization: bare() });
+    assert.deepEqual(position.body.data, [
+      { PausedPosition: 7.4, CourseId: 'aligner-fundamentals', CourseTitle: 'Clear Aligner Fundamentals' },
+    ]);
+    const activity = await content(`/progress/syllabus/activity/${dentistId}`, { authorization: bearer() });
+    assert.equal(activity.body.data[0].SyllabusId, 'ipr');
+    assert.equal(activity.body.data[0].CurrentProgress, 37);
+    const totals = await content(`/progress/syllabus/activity/${dentistId}/total`, { authorization: bare() });
+    const entry = totals.body.data.totalCourseProgress.find((/** @type {any} */ t) => t.course === 'aligner-fundamentals');
+    assert.ok(entry.progress > 0);
+  });
+
+  test("the member comes from the token: a save or a read of another member's progress is refused", async () => {
+    const otherId = decodeJwt(student).sub;
+    const forOther = await content('/progress/syllabus/pause', {
+      method: 'POST',
+      body: record({ userId: otherId }),
+      authorization: bare(),
+    });
+    assert.equal(forOther.status, 403);
+    const read = await content(`/progress/syllabus/progress/${dentistId}/staging/ipr`, { authorization: student });
+    assert.equal(read.status, 403);
+    const theirs = await content(`/progress/syllabus/activity/${otherId}`, { authorization: `Bearer ${student}` });
+    assert.deepEqual(theirs.body.data, []);
+  });
+
+  test('a save of an unknown lesson or without a position is refused', async () => {
+    for (const change of [{ syllabusId: 'nope' }, { moduleId: null }, { pausedPosition: 'x' }]) {
+      const { status } = await content('/progress/syllabus/pause', { method: 'POST', body: record(change), authorization: bare() });
+      assert.equal(status, 400, JSON.stringify(change));
+    }
+  });
+});
+
+describe('lesson video in the bucket', () => {
+  const video = () => new URL('/bucket/public/courses/lesson-sample.mp4', services.urls.api).href;
+
+  test('answers byte ranges, so that a video element can seek', async () => {
+    const whole = await fetch(video());
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    assert.equal(whole.status, 200);
+    assert.equal(whole.headers.get('accept-ranges'), 'bytes');
+    assert.equal(whole.headers.get('content-type'), 'video/mp4');
+
+    const cases = /** @type {const} */ ([
+      ['bytes=0-99', 0, 99],
+      ['bytes=100-', 100, bytes.length - 1],
+      ['bytes=-10', bytes.length - 10, bytes.length - 1],
+      [`bytes=10-${bytes.length + 50}`, 10, bytes.length - 1],
+    ]);
+    for (const [range, start, end] of cases) {
+      const part = await fetch(video(), { headers: { range } });
+      assert.equal(part.status, 206, range);
+      assert.equal(part.headers.get('content-range'), `bytes ${start}-${end}/${bytes.length}`);
+      assert.deepEqual(Buffer.from(await part.arrayBuffer()), bytes.subarray(start, end + 1));
+    }
+    const past = await fetch(video(), { headers: { range: `bytes=${bytes.length}-` } });
+    assert.equal(past.status, 416);
+    assert.equal(past.headers.get('content-range'), `bytes */${bytes.length}`);
+  });
+});
