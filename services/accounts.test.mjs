@@ -33,7 +33,7 @@ const ADDRESS = {
 };
 
 describe('seeded account records', () => {
-  test('dentist and specialist have an organization, the student an institution, the admin none', async () => {
+  test('dentist and specialist have an organization with a document, the student an institution, the admin none', async () => {
     const dentist = await record(await tokenOf('dentist@example.com'), 'organization');
     assert.equal(dentist.status, 200);
     assert.equal(dentist.body.state, 'Selangor');
@@ -41,8 +41,8 @@ describe('seeded account records', () => {
 
     const specialist = await record(await tokenOf('specialist@example.com'), 'organization');
     assert.equal(specialist.status, 200);
-    assert.equal(specialist.body.docId, undefined, 'the specialist has no document yet');
-    assert.deepEqual(Object.keys(specialist.body), ['orgName', 'add1', 'add2', 'zip', 'city', 'state', 'phone']);
+    assert.equal(specialist.body.docId, 'apc-6f1c2a4e-0002', 'the specialist has a picture of the letter');
+    assert.deepEqual(Object.keys(specialist.body), ['orgName', 'add1', 'add2', 'zip', 'city', 'state', 'phone', 'docId']);
 
     const student = await record(await tokenOf('student@example.com'), 'institution');
     assert.equal(student.status, 200);
