@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectSignedOut, member, signIn } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectSignedOut, member, signIn, test } from './support';
 
 // What a start fetches, and when: the title list once, the user-pool client only
-// after the sign-in screen is up (when nobody is signed in), and small WOFF2
-// fonts that no screen waits for.
+// after the sign-in screen is up (when nobody is signed in), the page's own
+// scripts without the user-pool and HTTP clients, and small WOFF2 fonts that no
+// screen waits for, only those of the sign-in screen at first.
 
 const KIT_FACES = [
   'FiraSans-Bold',
@@ -15,6 +16,15 @@ const KIT_FACES = [
   'Nunito-Regular',
   'Nunito-SemiBold',
 ];
+
+/** The faces the sign-in screen draws, by their files. */
+const SIGN_IN_FILES = [/\/fira-sans-latin-400-normal\.[0-9a-f]+\.woff2$/, /\/nunito-latin-700-normal\.[0-9a-f]+\.woff2$/];
+
+/**
+ * Texts found only in libraries that load after the first screen: the
+ * user-pool client's and the HTTP client's.
+ */
+const LATER_LIBRARIES = { 'user-pool client': 'UserUnAuthenticatedException', 'HTTP client': 'AxiosHeaders' };
 
 /** Counts the requests for the title list, from now on. */
 function countTitleRequests(page: Page) {
@@ -67,6 +77,10 @@ test.describe('what a start loads', () => {
     await signIn(page, member(4).email);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     expect(titles.count).toBe(1);
+    // The faces the sign-in screen did not draw arrive once a screen draws text in them.
+    const loadedFaces = () =>
+      page.evaluate(() => [...(document.fonts as unknown as Iterable<FontFace>)].filter((face) => face.status === 'loaded').length);
+    await expect.poll(loadedFaces).toBeGreaterThan(2);
   });
 
   test('a start with a stored session asks for the titles once', async ({
@@ -83,7 +97,24 @@ test.describe('what a start loads', () => {
     expect(titles.count).toBe(1);
   });
 
-  test('the sign-in screen draws in the kit faces from WOFF2 files, and no TTF file is fetched', async ({ page }) => {
+  test('the scripts the page itself names leave out the user-pool and HTTP clients', async ({ page }) => {
+    await page.goto('/');
+    await expectSignedOut(page);
+    const entryScripts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src),
+    );
+    expect(entryScripts.length).toBeGreaterThan(0);
+    for (const src of entryScripts) {
+      const body = await (await page.request.get(src)).text();
+      for (const [library, marker] of Object.entries(LATER_LIBRARIES)) {
+        expect(body.includes(marker), `${library} in ${new URL(src).pathname}`).toBe(false);
+      }
+    }
+  });
+
+  test('the sign-in screen draws in the kit faces from WOFF2 files, fetching only its own two, and no TTF file is fetched', async ({
+    page,
+  }) => {
     const fontFiles: string[] = [];
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
@@ -92,16 +123,21 @@ test.describe('what a start loads', () => {
     await page.goto('/');
     await expectSignedOut(page);
 
-    const loadedFaces = () =>
-      page.evaluate(() =>
-        [...(document.fonts as unknown as Iterable<FontFace>)]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/"/g, ''))
-          .sort(),
+    const faces = (status: FontFaceLoadStatus) =>
+      page.evaluate(
+        (wanted) =>
+          [...(document.fonts as unknown as Iterable<FontFace>)]
+            .filter((face) => face.status === wanted)
+            .map((face) => face.family.replace(/"/g, ''))
+            .sort(),
+        status,
       );
-    await expect.poll(loadedFaces).toEqual(KIT_FACES);
-    expect(fontFiles).toHaveLength(KIT_FACES.length);
-    for (const file of fontFiles) expect(file).toMatch(/-latin-\d00-normal\.[0-9a-f]+\.woff2$/);
+    await expect.poll(() => faces('loaded')).toEqual(['FiraSans-Regular', 'Nunito-Bold']);
+    // Every other face is on the page, to be fetched when a screen first draws text in it.
+    expect(await faces('unloaded')).toEqual(KIT_FACES.filter((face) => face !== 'FiraSans-Regular' && face !== 'Nunito-Bold'));
+    await page.waitForLoadState('networkidle');
+    expect(fontFiles).toHaveLength(SIGN_IN_FILES.length);
+    for (const pattern of SIGN_IN_FILES) expect(fontFiles.some((file) => pattern.test(file))).toBe(true);
 
     const loginFont = await page
       .getByRole('button', { name: 'Login' })

@@ -2,8 +2,12 @@ import * as Font from 'expo-font';
 
 import type { FontFiles } from './fonts.types';
 
-/** Starts registering the bundled font files with the system; failures are left to `useFontFiles`. */
-export function loadFontFiles(files: FontFiles): void {
+/**
+ * Starts registering the bundled font files with the system, all of them (a
+ * phone reads them from the app itself, so `fetchNow` changes nothing);
+ * failures are left to `useFontFiles`.
+ */
+export function loadFontFiles(files: FontFiles, _fetchNow?: readonly string[]): void {
   Font.loadAsync(files).catch(() => undefined);
 }
 

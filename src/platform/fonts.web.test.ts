@@ -38,6 +38,19 @@ describe('fonts in a browser', () => {
     for (const face of added) expect(face.load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches only the faces asked for at once and leaves the others for the page to fetch when text uses them', () => {
+    added.length = 0;
+    loadFontFiles({ 'Nunito-SemiBold': 4, 'FiraSans-Light': 5, 'FiraSans-Bold': 6 }, ['FiraSans-Light']);
+    expect(added.map((face) => [face.family, face.load.mock.calls.length])).toEqual([
+      ['Nunito-SemiBold', 0],
+      ['FiraSans-Light', 1],
+      ['FiraSans-Bold', 0],
+    ]);
+    // A later call with no list does not fetch the faces already added.
+    expect(useFontFiles({ 'Nunito-SemiBold': 4 })).toBe(true);
+    expect(added.filter((face) => face.family === 'Nunito-SemiBold').map((face) => face.load.mock.calls.length)).toEqual([0]);
+  });
+
   it('never holds a screen back, not even for a file that fails to arrive', async () => {
     failLoads = true;
     expect(useFontFiles({ 'Nunito-Light': 3 })).toBe(true);

@@ -8,11 +8,13 @@ type FontList = FontFaceSet & { add(face: FontFace): void };
 const started = new Set<string>();
 
 /**
- * Adds each font to the page and starts fetching it at once. The faces swap in
- * when their files arrive ("font-display: swap"): text is drawn straight away
- * in a fallback face, so the fonts never hold a screen back.
+ * Adds each font to the page. The families in `fetchNow` (every one when left
+ * out) are fetched at once; the browser fetches each other face when text
+ * first uses it. The faces swap in when their files arrive ("font-display:
+ * swap"): text is drawn straight away in a fallback face, so the fonts never
+ * hold a screen back.
  */
-export function loadFontFiles(files: FontFiles): void {
+export function loadFontFiles(files: FontFiles, fetchNow?: readonly string[]): void {
   if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
   for (const [family, file] of Object.entries(files)) {
     if (started.has(family)) continue;
@@ -21,7 +23,7 @@ export function loadFontFiles(files: FontFiles): void {
       display: 'swap',
     });
     (document.fonts as FontList).add(face);
-    face.load().catch(() => undefined);
+    if (!fetchNow || fetchNow.includes(family)) face.load().catch(() => undefined);
   }
 }
 

@@ -1,8 +1,28 @@
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getAppPlatform } from '../appPlatform';
 import { version } from '../../platform/config';
 import { isEmptyObject } from '../../components/values';
+
+let client: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP client, loaded by the first request (its own chunk on the web, so
+ * that the first screen's script does without it). A load that fails is tried
+ * again by the next request.
+ */
+function httpClient(): Promise<AxiosStatic> {
+  if (!client) {
+    client = import('axios').then(
+      (module) => module.default,
+      (error: unknown) => {
+        client = undefined;
+        throw error;
+      },
+    );
+  }
+  return client;
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -86,6 +106,7 @@ export async function appHttp<T = unknown>(url: string, options: RequestOptions 
     headers: appHeaders(token),
   };
   try {
+    const axios = await httpClient();
     const response = await axios.request(request);
     return (response.status === 204 ? null : response.data) as T;
   } catch (caught) {

@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef } from 'react';
-import { whenIdle } from '../../platform/idle';
+import { whenEngaged } from '../../platform/idle';
 import { responseCache } from '../http/responseCache';
 import { USER_CRED_KEY } from './constants';
 import { identity, identityLoaded, preloadIdentity } from './identityClient';
@@ -165,10 +165,11 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
   }, [loadSession]);
 
   // Signed out, the sign-in screen is drawn without the user-pool client; it
-  // loads as soon as that screen is up, so that a sign-in finds it ready (or
-  // waits for it).
+  // loads when the member first touches the screen, or once the page has
+  // settled, so that it stays out of the first paints and a sign-in finds it
+  // ready (or waits for it).
   const signedOut = !state.loading && !state.isLogged;
-  useEffect(() => (signedOut ? whenIdle(preloadIdentity) : undefined), [signedOut]);
+  useEffect(() => (signedOut ? whenEngaged(preloadIdentity) : undefined), [signedOut]);
 
   const operations = useMemo(
     () => ({
