@@ -21,10 +21,17 @@ const KIT_FACES = [
 const SIGN_IN_FILES = [/\/fira-sans-latin-400-normal\.[0-9a-f]+\.woff2$/, /\/nunito-latin-700-normal\.[0-9a-f]+\.woff2$/];
 
 /**
- * Texts found only in libraries that load after the first screen: the
- * user-pool client's and the HTTP client's.
+ * Texts found only in libraries and screens that load after the first screen:
+ * the user-pool client, the HTTP client, the phone numbers' metadata and the
+ * code panel of sign-up. (The web export moves whatever two lazy chunks share
+ * into a chunk that the page loads at start, so a shared import can bring them back.)
  */
-const LATER_LIBRARIES = { 'user-pool client': 'UserUnAuthenticatedException', 'HTTP client': 'AxiosHeaders' };
+const LATER_LIBRARIES = {
+  'user-pool client': 'UserUnAuthenticatedException',
+  'HTTP client': 'AxiosHeaders',
+  'phone metadata': 'country_calling_codes',
+  'code panel': 'Verification code',
+};
 
 /** Counts the requests for the title list, from now on. */
 function countTitleRequests(page: Page) {
@@ -97,7 +104,7 @@ test.describe('what a start loads', () => {
     expect(titles.count).toBe(1);
   });
 
-  test('the scripts the page itself names leave out the user-pool and HTTP clients', async ({ page }) => {
+  test('the scripts the page itself names leave out the user-pool and HTTP clients and the later screens\' libraries', async ({ page }) => {
     await page.goto('/');
     await expectSignedOut(page);
     const entryScripts = await page.evaluate(() =>

@@ -13,6 +13,14 @@ import { ChangePersonal } from './change/ChangePersonal';
 import { Preview } from './profile/Preview';
 import { Profile } from './profile/Profile';
 
+// The sign-in stack's other screens, loaded from here (see auth/AuthRoute.tsx).
+export { Reset } from './reset/Reset';
+export { ResetPassword } from './reset/ResetPassword';
+export { ResetVerify } from './reset/ResetVerify';
+export { Signup } from './signup/Signup';
+export { Verify } from './auth/Verify';
+export { VerifyEmail } from './auth/VerifyEmail';
+
 /** The sign-in screens, shown while nobody is signed in. */
 export type AuthStackParamList = {
   Login: { email?: string } | undefined;

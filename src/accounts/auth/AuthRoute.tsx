@@ -1,15 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { lazyComponent } from '../../components/lazy';
 import { White } from '../../components/theme';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../../frame/navigation/headerPresets';
 import type { AuthStackParamList } from '../routes';
-import { Reset } from '../reset/Reset';
-import { ResetPassword } from '../reset/ResetPassword';
-import { ResetVerify } from '../reset/ResetVerify';
-import { Signup } from '../signup/Signup';
 import { Login } from './Login';
-import { Verify } from './Verify';
-import { VerifyEmail } from './VerifyEmail';
+
+// Only the sign-in screen is on the first screen's path. The others load when
+// first opened, from the one module that holds every other account screen: the
+// web export moves whatever two lazy chunks share into a chunk that the page
+// loads at start, so sign-up and the profile screens (which share the phone
+// field and the code panel) must come from a single chunk.
+const Signup = lazyComponent(() => import('../routes').then((m) => m.Signup));
+const Verify = lazyComponent(() => import('../routes').then((m) => m.Verify));
+const VerifyEmail = lazyComponent(() => import('../routes').then((m) => m.VerifyEmail));
+const Reset = lazyComponent(() => import('../routes').then((m) => m.Reset));
+const ResetPassword = lazyComponent(() => import('../routes').then((m) => m.ResetPassword));
+const ResetVerify = lazyComponent(() => import('../routes').then((m) => m.ResetVerify));
 
 export const Auth = createStackNavigator<AuthStackParamList>();
 
