@@ -6,7 +6,6 @@ import { readFileSync } from 'node:fs';
 
 import { ApiError, RawReply, notFound } from './router.mjs';
 
-const DENTIST = 3;
 const SPECIALIST = 2;
 const ADMIN = 1;
 export const PAGE_SIZE = 10;
