@@ -1,5 +1,4 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { safeFileName } from './fileName';
 import type { DownloadPdf } from './download.types';
@@ -20,6 +19,8 @@ async function storageAllowed(): Promise<boolean> {
  */
 export const downloadPdf: DownloadPdf = async ({ fileName, url }) => {
   if (!(await storageAllowed())) throw new Error('Required permission not granted');
+  // Loaded on the first download: the lists do not wait for the native file module.
+  const { default: ReactNativeBlobUtil } = await import('react-native-blob-util');
   const { dirs } = ReactNativeBlobUtil.fs;
   const folder = Platform.OS === 'ios' ? dirs.DocumentDir : dirs.DownloadDir;
   const name = safeFileName(fileName.replace(/\.pdf$/i, ''));
