@@ -8,6 +8,7 @@ import { ApiError, RawReply, notFound } from './router.mjs';
 
 const SPECIALIST = 2;
 const ADMIN = 1;
+/** The page size unless the seed sets one. */
 export const PAGE_SIZE = 10;
 const HOUR = 3600 * 1000;
 const STATUSES = ['incomplete', 'draft', 'progress', 'completed'];
@@ -38,6 +39,7 @@ const PROPOSAL = new URL('../fixtures/files/apc-letter.pdf', import.meta.url);
  * @property {number} drafts
  * @property {number} progress
  * @property {number} completed
+ * @property {number} [pageSize] cases a page
  * @property {{owner: string, drafts: number}[]} [bench] members with many drafts
  */
 
@@ -109,6 +111,7 @@ export function seedCases(seed, now) {
 export function mountCases(router, { db, clock, origin }) {
   const cases = seedCases(db.cases, clock.get().getTime());
   const now = () => clock.get().getTime();
+  const pageSize = db.cases?.pageSize ?? PAGE_SIZE;
 
   /** @param {import('./router.mjs').ApiRequest} req */
   const member = (req) => /** @type {import('./auth.mjs').Member} */ (req.member);
@@ -164,7 +167,7 @@ export function mountCases(router, { db, clock, origin }) {
     const token = query.get('nextToken');
     const start = token ? Number.parseInt(Buffer.from(token, 'base64url').toString(), 10) : 0;
     if (!Number.isInteger(start) || start < 0) throw new ApiError(400, 'BadRequest', 'Invalid nextToken');
-    const slice = list.slice(start, start + PAGE_SIZE);
+    const slice = list.slice(start, start + pageSize);
     const end = start + slice.length;
     return {
       cases: slice.map(shape),

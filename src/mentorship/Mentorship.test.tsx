@@ -73,6 +73,13 @@ describe('Mentorship', () => {
     expect(Boolean(screen.queryByText('+ New question'))).toBe(shown);
   });
 
+  test('a first page of 4 drafts out of 5 counted hides "+ New question"', async () => {
+    (useMentorshipContext as jest.Mock).mockReturnValue(context({ drafts: 4, counts: { draft: 5 } }));
+    renderCaseScreen(Mentorship);
+    await settle();
+    expect(screen.queryByText('+ New question')).toBeNull();
+  });
+
   test('a student sees NotAvailable in the Draft tab, even with no drafts', async () => {
     as(4);
     (useMentorshipContext as jest.Mock).mockReturnValue(context());

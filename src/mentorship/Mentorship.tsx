@@ -47,7 +47,11 @@ export function MentorshipSummary() {
 const DraftTab = ({ route }: { route: { params?: ListingParams } }) => (
   <FocusWrapper render={Draft} isNotAvai={route.params?.isNotAvai} />
 );
-const InProgressTab = ({ route }: { route: { params?: ListingParams } }) => <InProgress isNotAvai={route.params?.isNotAvai} />;
+// All three contents draw only while their tab is focused: the pager hides the
+// other pages from assistive tools, and their cards must not take focus there.
+const InProgressTab = ({ route }: { route: { params?: ListingParams } }) => (
+  <FocusWrapper render={InProgress} isNotAvai={route.params?.isNotAvai} />
+);
 const CompletedTab = ({ route }: { route: { params?: ListingParams } }) => (
   <FocusWrapper render={Complete} isNotAvai={route.params?.isNotAvai} />
 );
@@ -95,8 +99,10 @@ export function MentorshipListing({ isNotAvai }: { isNotAvai: boolean }) {
 /** The dentist's "Mentorship" tab. */
 export function Mentorship() {
   const { user } = useAuthContext();
-  const { draft, refreshAll } = useMentorshipContext()!;
+  const { draft, casesIndex, refreshAll } = useMentorshipContext()!;
   const navigation = useNavigation();
+  // The list may hold only its first page; the count covers every draft.
+  const drafts = Math.max(draft.cases.length, casesIndex.draft ?? 0);
   const isNotAvai = user?.memberType === MEMBER_TYPE.student;
 
   useEffect(() => {
@@ -109,7 +115,7 @@ export function Mentorship() {
     <View style={styles.screen}>
       <Title1 style={styles.heading}>Mentorship.</Title1>
       <MentorshipListing isNotAvai={isNotAvai} />
-      {canStartCase(isNotAvai, draft.loading, draft.cases.length) ? (
+      {canStartCase(isNotAvai, draft.loading, drafts) ? (
         <View style={styles.floating} pointerEvents="box-none">
           <Button fill onPress={() => navigation.navigate('Mentorship.Question', { screen: 'CaseHistoryQuestionnaire' })}>
             + New question

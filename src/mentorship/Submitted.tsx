@@ -171,17 +171,18 @@ export function Complete({ isNotAvai }: { isNotAvai?: boolean }) {
               tone="primary"
               title={item.title}
               footer={
-                <Pressable
-                  style={styles.fill}
-                  role="button"
-                  accessibilityLabel={rate ? `Rated ${rate} of 5` : `Rate ${item.title ?? ''}`}
-                  onPress={() => {
-                    if (!rate) setRating(item);
-                  }}
-                >
+                <View style={styles.fill}>
                   <BodyText>Please rate this proposal to help us understand how we can answer you better.</BodyText>
-                  <Stars count={rate} />
-                </Pressable>
+                  <Pressable
+                    role="button"
+                    accessibilityLabel={rate ? `Rated ${rate} of 5` : `Rate ${item.title ?? ''}`}
+                    onPress={() => {
+                      if (!rate) setRating(item);
+                    }}
+                  >
+                    <Stars count={rate} />
+                  </Pressable>
+                </View>
               }
             >
               <Text style={cardText.age}>Answered {timeAgo(item.completedDate)}</Text>
