@@ -5,6 +5,7 @@
 import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
 import { mountAccounts } from './accounts.mjs';
 import { mountBucket } from './bucket.mjs';
+import { mountCases } from './cases.mjs';
 import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
 import { createObjectStore } from './objects.mjs';
@@ -21,6 +22,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {Record<string, Record<string, string>>} [institutions] by member sub
  * @property {import('./documents.mjs').SeedDocument[]} [documents] stored documents with their fixture files
  * @property {Record<string, {vacaMode: string}>} [specialistSettings] by specialist sub
+ * @property {import('./cases.mjs').CaseSeed} [cases] the demo members' cases
  */
 
 /**
@@ -46,6 +48,7 @@ const DOMAINS = [
   mountBucket,
   mountContent,
   mountSpecialistSettings,
+  mountCases,
   mountPlaceholders,
 ];
 

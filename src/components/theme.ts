@@ -23,6 +23,8 @@ export const DarkGray = '#303030';
 export const BorderGrey = '#E5E5E5';
 export const ActiveColor = '#fff';
 export const SuccessColor = '#2ecc71';
+/** The badge and action colour of cases under way. */
+export const CaseGreen = '#16836F';
 export const WarningColor = '#fb8c00';
 export const RatingColor = '#ffcd00';
 export const SubTextColor = '#515151';
@@ -94,6 +96,7 @@ const palette = {
   BorderGrey,
   ActiveColor,
   SuccessColor,
+  CaseGreen,
   WarningColor,
   RatingColor,
   SubTextColor,

@@ -34,15 +34,14 @@ export const API = {
   adminApproveUser: () => apiUrl('/admin/approveUser'),
   adminRejectUser: () => apiUrl('/admin/rejectUser'),
   casesIndex: () => apiUrl('/question/casesIndex'),
-  cases: (status: string, nextToken?: string) =>
-    apiUrl(`/question/cases?status=${query(status)}${nextToken ? `&nextToken=${query(nextToken)}` : ''}`),
+  cases: (statuses: readonly string[]) => apiUrl(`/question/cases?${statuses.map((s) => `status=${query(s)}`).join('&')}`),
   deleteCase: (caseId: string | number) => apiUrl(path`/question/delete/${caseId}`),
   submitCase: () => apiUrl('/question/submit'),
   rateCase: () => apiUrl('/question/case/rate'),
   specialistCasesIndex: () => apiUrl('/question/specialist/casesIndex'),
-  specialistCases: (status: string, nextToken?: string) =>
-    apiUrl(
-      `/question/specialist/cases?status=${query(status)}${nextToken ? `&nextToken=${query(nextToken)}` : ''}`,
-    ),
+  specialistCases: (statuses: readonly string[]) =>
+    apiUrl(`/question/specialist/cases?${statuses.map((s) => `status=${query(s)}`).join('&')}`),
+  /** A further page of a case list: the token goes on exactly as the service gave it. */
+  nextCasePage: (listUrl: string, nextToken: string) => `${listUrl}&nextToken=${query(nextToken)}`,
   divertCase: () => apiUrl('/question/specialist/divert'),
 } as const;

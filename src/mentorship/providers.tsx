@@ -1,54 +1,129 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useMemo } from 'react';
 
-const none = async () => undefined;
+import { API } from '../frame/api';
+import { onEndScroll, type ScrollMetrics } from './scroll';
+import { CASE_STATUS, type CaseCounts, type CaseItem, type CaseList } from './types';
+import { useCaseCounts } from './useCaseCounts';
+import { usePagedCases, type PagedCases } from './usePagedCases';
 
-interface CaseList {
-  cases: unknown[];
-  loading: boolean;
-  refresh: () => Promise<void>;
-  next: () => Promise<void>;
-}
-const emptyList = (): CaseList => ({ cases: [], loading: false, refresh: none, next: none });
+const DRAFT_URL = API.cases([CASE_STATUS.incomplete, CASE_STATUS.draft]);
+const WIP_URL = API.cases([CASE_STATUS.progress]);
+const COMPLETED_URL = API.cases([CASE_STATUS.completed]);
+const SPECIALIST_WIP_URL = API.specialistCases([CASE_STATUS.progress]);
+const SPECIALIST_COMPLETED_URL = API.specialistCases([CASE_STATUS.completed]);
 
-interface MentorshipValue {
+// Failures of the lists show nothing; the request state reacts to them itself.
+const quietly = (work: Promise<void>) => {
+  work.catch(() => undefined);
+};
+
+export const useCases = () => usePagedCases(DRAFT_URL);
+export const useInProgressCases = () => usePagedCases(WIP_URL);
+export const useCompletedCases = () => usePagedCases(COMPLETED_URL);
+export const useCasesIndex = () => useCaseCounts(API.casesIndex());
+export const useSpecialistWipCases = () => usePagedCases(SPECIALIST_WIP_URL);
+export const useSpecialistCompletedCases = () => usePagedCases(SPECIALIST_COMPLETED_URL);
+export const useSpecialistCasesIndex = () => useCaseCounts(API.specialistCasesIndex());
+
+const asRecord = ([cases, loading, refresh, next]: PagedCases): CaseList => ({ cases, loading, refresh, next });
+
+export type CasesIndex = CaseCounts & { loading: boolean; refresh: () => Promise<void> };
+
+export interface MentorshipValue {
   draft: CaseList;
   wip: CaseList;
-  completed: [unknown[], boolean, () => Promise<void>, () => Promise<void>];
-  casesIndex: unknown;
-  refreshAll: () => Promise<void>;
-  nextAll: () => Promise<void>;
-  onTabScroll: (...args: unknown[]) => void;
+  completed: [CaseItem[], boolean, () => Promise<void>, () => Promise<void>];
+  casesIndex: CasesIndex;
+  refreshAll: () => void;
+  nextAll: () => void;
+  onTabScroll: (event: { nativeEvent: ScrollMetrics }) => void;
   summary: { loading: boolean; totalQuestions: number; totalAnswersReceived: number };
   isLoading: boolean;
 }
 
 const MentorshipContext = createContext<MentorshipValue | undefined>(undefined);
 
-/** The dentist's case lists. */
+/** The dentist's case lists and counts; nothing loads until a screen refreshes them. */
 export function MentorshipProvider({ children }: { children: React.ReactNode }) {
+  const draft = useCases();
+  const wip = useInProgressCases();
+  const completed = useCompletedCases();
+  const [counts, countsLoading, refreshCounts] = useCasesIndex();
+
+  const refreshAll = useCallback(() => {
+    quietly(draft[2]());
+    quietly(wip[2]());
+    quietly(completed[2]());
+    quietly(refreshCounts());
+  }, [draft, wip, completed, refreshCounts]);
+  const nextAll = useCallback(() => {
+    quietly(draft[3]());
+    quietly(wip[3]());
+    quietly(completed[3]());
+  }, [draft, wip, completed]);
+  const onTabScroll = useMemo(() => onEndScroll(nextAll), [nextAll]);
+
   const value = useMemo<MentorshipValue>(
     () => ({
-      draft: emptyList(),
-      wip: emptyList(),
-      completed: [[], false, none, none],
-      casesIndex: undefined,
-      refreshAll: none,
-      nextAll: none,
-      onTabScroll: () => undefined,
-      summary: { loading: false, totalQuestions: 0, totalAnswersReceived: 0 },
-      isLoading: false,
+      draft: asRecord(draft),
+      wip: asRecord(wip),
+      completed,
+      casesIndex: { ...counts, loading: countsLoading, refresh: refreshCounts },
+      refreshAll,
+      nextAll,
+      onTabScroll,
+      summary: {
+        loading: countsLoading,
+        totalQuestions: counts.total ?? 0,
+        totalAnswersReceived: counts.completed ?? 0,
+      },
+      isLoading: draft[1] || wip[1] || completed[1] || countsLoading,
     }),
-    [],
+    [draft, wip, completed, counts, countsLoading, refreshCounts, refreshAll, nextAll, onTabScroll],
   );
   return <MentorshipContext.Provider value={value}>{children}</MentorshipContext.Provider>;
 }
 export const useMentorshipContext = () => useContext(MentorshipContext);
 
-const SpecialistContext = createContext<Record<string, unknown>>({});
+export interface SpecialistValue {
+  wip: CaseList;
+  completed: CaseList;
+  casesIndex: CasesIndex;
+  refreshAll: () => void;
+  nextAll: () => void;
+  onTabScroll: (event: { nativeEvent: ScrollMetrics }) => void;
+}
 
-/** The specialist's case lists. */
+const SpecialistContext = createContext<SpecialistValue | undefined>(undefined);
+
+/** The specialist's case lists and counts; nothing loads until a screen refreshes them. */
 export function SpecialistProvider({ children }: { children: React.ReactNode }) {
-  const value = useMemo(() => ({}), []);
+  const wip = useSpecialistWipCases();
+  const completed = useSpecialistCompletedCases();
+  const [counts, countsLoading, refreshCounts] = useSpecialistCasesIndex();
+
+  const refreshAll = useCallback(() => {
+    quietly(wip[2]());
+    quietly(completed[2]());
+    quietly(refreshCounts());
+  }, [wip, completed, refreshCounts]);
+  const nextAll = useCallback(() => {
+    quietly(wip[3]());
+    quietly(completed[3]());
+  }, [wip, completed]);
+  const onTabScroll = useMemo(() => onEndScroll(nextAll), [nextAll]);
+
+  const value = useMemo<SpecialistValue>(
+    () => ({
+      wip: asRecord(wip),
+      completed: asRecord(completed),
+      casesIndex: { ...counts, loading: countsLoading, refresh: refreshCounts },
+      refreshAll,
+      nextAll,
+      onTabScroll,
+    }),
+    [wip, completed, counts, countsLoading, refreshCounts, refreshAll, nextAll, onTabScroll],
+  );
   return <SpecialistContext.Provider value={value}>{children}</SpecialistContext.Provider>;
 }
 export const useSpecialistContext = () => useContext(SpecialistContext);

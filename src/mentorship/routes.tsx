@@ -1,12 +1,7 @@
-import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
-
-// The case-list tabs; each shows its route name until the case lists are built.
+// The case-list tabs.
 
 /** The dentist's "Mentorship" tab. */
-export const Mentorship = PlaceholderScreen;
+export { Mentorship } from './Mentorship';
 
-/** The specialist's (and administrator's) "Specialist" tab. */
-export const SpecialistMentorship = PlaceholderScreen;
-
-/** "Earning" and "Performance". */
-export const Earning = PlaceholderScreen;
+/** The specialist's (and administrator's) "Specialist" tab, and "Earning" / "Performance". */
+export { Earning, SpecialistMentorship } from './Specialist';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
+import { NAVIGATION_MENUS, SPECIALIST_NAVIGATION_MENUS } from '../mentorship/rules';
 
 /** Params of a dentist's questionnaire page; an app link hands `caseId` as text. */
 export type QuestionnairePageParams =
@@ -20,22 +21,22 @@ export type SpecialistPageParams =
     }
   | undefined;
 
-export type MentorshipQuestionParamList = {
-  CaseHistoryQuestionnaire: QuestionnairePageParams;
-};
+export type MentorshipQuestionParamList = Record<(typeof NAVIGATION_MENUS)[number], QuestionnairePageParams>;
 
-export type SpecialistQuestionParamList = {
-  CaseHistoryQuestionnaire: SpecialistPageParams;
-};
+export type SpecialistQuestionParamList = Record<(typeof SPECIALIST_NAVIGATION_MENUS)[number], SpecialistPageParams>;
 
 const MentorshipStack = createStackNavigator<MentorshipQuestionParamList>();
 const SpecialistStack = createStackNavigator<SpecialistQuestionParamList>();
+
+// Every page shows its route name until the questionnaire is built.
 
 /** The dentist's case questionnaire. */
 export function MentorshipRoutes() {
   return (
     <MentorshipStack.Navigator>
-      <MentorshipStack.Screen name="CaseHistoryQuestionnaire" component={PlaceholderScreen} />
+      {NAVIGATION_MENUS.map((name) => (
+        <MentorshipStack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
     </MentorshipStack.Navigator>
   );
 }
@@ -44,7 +45,9 @@ export function MentorshipRoutes() {
 export function SpecialistRoutes() {
   return (
     <SpecialistStack.Navigator>
-      <SpecialistStack.Screen name="CaseHistoryQuestionnaire" component={PlaceholderScreen} />
+      {SPECIALIST_NAVIGATION_MENUS.map((name) => (
+        <SpecialistStack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
     </SpecialistStack.Navigator>
   );
 }

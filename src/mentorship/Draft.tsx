@@ -1,0 +1,252 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, CheckboxTextButton, IconButton } from '../components/buttons';
+import { Loader } from '../components/Loader';
+import { BodyText, Title2 } from '../components/layout';
+import { failureMessage } from '../components/hooks';
+import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, Spacing } from '../components/theme';
+import { prompt } from '../components/toast';
+import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
+import { useMentorshipContext } from './providers';
+import { useDeleteCase, useSubmitCase } from './requests';
+import { editTarget, timeAgo } from './rules';
+import { Sheet } from './Sheet';
+import { TNC } from './tnc';
+import { CASE_STATUS, type CaseItem } from './types';
+
+/** The states of the draft-action sheets. */
+export const MODAL = { none: 0, more: 1, remove: 2, submit: 3 } as const;
+type ModalState = (typeof MODAL)[keyof typeof MODAL];
+
+const FAILURE = 'Unable to delete case';
+/** The terms box's greatest height. */
+const TERMS_MAX_HEIGHT = 200;
+const ROW_HEIGHT = 56;
+const EDIT_MIN_WIDTH = 105;
+
+function SheetRow({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
+  return (
+    <Button onPress={onPress} style={styles.row} accessibilityRole="button">
+      <Text style={[styles.rowText, primary ? styles.primary : null]}>{label}</Text>
+    </Button>
+  );
+}
+
+export function MoreModal({
+  loading,
+  onDelete,
+  onSubmit,
+  onClose,
+  noSubmit,
+}: {
+  loading: boolean;
+  onDelete: () => void;
+  onSubmit: () => void;
+  onClose: () => void;
+  noSubmit: boolean;
+}) {
+  return (
+    <Sheet label="Draft actions">
+      {loading ? (
+        <Loader />
+      ) : (
+        <View>
+          <SheetRow label="Delete" onPress={onDelete} />
+          {noSubmit ? null : <SheetRow label="Submit" onPress={onSubmit} />}
+          <SheetRow label="Cancel" onPress={onClose} primary />
+        </View>
+      )}
+    </Sheet>
+  );
+}
+
+export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: boolean; onDelete: () => void; onClose: () => void }) {
+  return (
+    <Sheet label="Delete draft?">
+      {loading ? (
+        <Loader />
+      ) : (
+        <View>
+          <Title2>Delete draft?</Title2>
+          <BodyText>This draft will be removed immediately and this action cannot be undone.</BodyText>
+          <View style={styles.buttons}>
+            <Button border flex={1} onPress={onClose}>
+              Cancel
+            </Button>
+            <View style={styles.space} />
+            <Button
+              fill
+              danger
+              flex={1}
+              onPress={() => {
+                onDelete();
+                onClose();
+              }}
+            >
+              Delete
+            </Button>
+          </View>
+        </View>
+      )}
+    </Sheet>
+  );
+}
+
+/** The submit confirmation: the terms, a tick to accept them, and "Submit now". */
+export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boolean; onSubmit: () => void; onClose: () => void }) {
+  const [accepted, setAccepted] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const submitNow = () => {
+    if (!accepted) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    onSubmit();
+    onClose();
+  };
+  return (
+    <Sheet label="All Set?">
+      {loading ? (
+        <Loader />
+      ) : (
+        <View>
+          <Title2>All Set?</Title2>
+          <ScrollView style={styles.terms} nestedScrollEnabled>
+            <Text style={styles.termsText}>{TNC}</Text>
+          </ScrollView>
+          <CheckboxTextButton
+            active={accepted}
+            invalid={invalid && !accepted}
+            text="I accept the terms & conditions above"
+            onChange={() => setAccepted((on) => !on)}
+          />
+          <View style={styles.buttons}>
+            <Button border flex={1} onPress={onClose}>
+              Cancel
+            </Button>
+            <View style={styles.space} />
+            <Button fill flex={1} onPress={submitNow}>
+              Submit now
+            </Button>
+          </View>
+        </View>
+      )}
+    </Sheet>
+  );
+}
+
+function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
+  const navigation = useNavigation();
+  const edit = () =>
+    navigation.navigate('Mentorship.Question', {
+      screen: editTarget(item.lastSecId),
+      params: { caseId: item.caseId, lastSecId: item.lastSecId },
+    });
+  return (
+    <CaseCard
+      docUrl={item.docUrl}
+      badge="Draft Saved"
+      tone="grey"
+      title={item.title}
+      footer={
+        <>
+          <Button border small onPress={edit} style={styles.edit} accessibilityLabel={`Edit ${item.title ?? ''}`}>
+            Edit
+          </Button>
+          <IconButton name="more" onPress={() => onMore(item)} accessibilityLabel={`More actions for ${item.title ?? ''}`} />
+        </>
+      }
+    >
+      <Text style={cardText.age}>{timeAgo(item.createdAt)}</Text>
+      {item.status === CASE_STATUS.incomplete ? (
+        <Text style={cardText.error}>Please complete all the remaining questions before you can submit this case.</Text>
+      ) : null}
+    </CaseCard>
+  );
+}
+
+/** The Draft top tab: the drafts, with delete and submit behind each card's "more". */
+export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
+  const context = useMentorshipContext()!;
+  const { draft, refreshAll, onTabScroll } = context;
+  const [showModal, setShowModal] = useState<ModalState>(MODAL.none);
+  const [selected, setSelected] = useState<CaseItem | undefined>(undefined);
+  const [remove, removing] = useDeleteCase();
+  const [submit, submitting] = useSubmitCase();
+  const [running, setRunning] = useState(false);
+
+  const act = useCallback(
+    async (update: (caseId: string) => Promise<unknown>) => {
+      const caseId = selected?.caseId;
+      if (!caseId || !draft.cases.some((c) => c.caseId === caseId)) return;
+      setRunning(true);
+      try {
+        await update(caseId);
+        setShowModal(MODAL.none);
+        refreshAll();
+      } catch (failure) {
+        prompt(failureMessage(failure, FAILURE), 'e');
+      } finally {
+        setRunning(false);
+      }
+    },
+    [selected, draft.cases, refreshAll],
+  );
+
+  if (isNotAvai) return <NotAvailable />;
+  const loading = draft.loading || running || removing || submitting;
+  const close = () => setShowModal(MODAL.none);
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={draft.cases}
+        keyExtractor={(item) => item.caseId}
+        renderItem={({ item }) => (
+          <DraftCard
+            item={item}
+            onMore={(chosen) => {
+              setSelected(chosen);
+              setShowModal(MODAL.more);
+            }}
+          />
+        )}
+        ListEmptyComponent={NoQuestion}
+        refreshControl={<RefreshControl refreshing={draft.loading} onRefresh={() => draft.refresh().catch(() => undefined)} />}
+        onScroll={onTabScroll}
+        scrollEventThrottle={100}
+        contentContainerStyle={styles.list}
+      />
+      {showModal === MODAL.more ? (
+        <MoreModal
+          loading={loading}
+          onDelete={() => setShowModal(MODAL.remove)}
+          onSubmit={() => setShowModal(MODAL.submit)}
+          onClose={close}
+          noSubmit={selected?.status === CASE_STATUS.incomplete}
+        />
+      ) : null}
+      {showModal === MODAL.remove ? (
+        <DeleteDraftModal loading={loading} onDelete={() => void act(remove)} onClose={close} />
+      ) : null}
+      {showModal === MODAL.submit ? (
+        <LastSubmitModal loading={loading} onSubmit={() => void act(submit)} onClose={close} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: Spacing.xxxl * 2 },
+  row: { minHeight: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
+  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
+  primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
+  buttons: { flexDirection: 'row', marginTop: Spacing.xl },
+  space: { width: Spacing.lg },
+  terms: { maxHeight: TERMS_MAX_HEIGHT, marginVertical: Spacing.md },
+  termsText: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Black },
+  edit: { minWidth: EDIT_MIN_WIDTH },
+});

@@ -1,0 +1,293 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Button, IconButton } from '../components/buttons';
+import { FocusWrapper } from '../components/FocusWrapper';
+import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
+import { Loader } from '../components/Loader';
+import { BodyText, Title1, Title2 } from '../components/layout';
+import { Black, CaseGreen, ErrorColor, FontFamily, FontSize, LightGrey, Radius, ScreenGround, Spacing, White } from '../components/theme';
+import { TabBarOptions } from '../frame/navigation/headerPresets';
+import { useAuthContext } from '../frame/session/AuthContext';
+import { CaseCard, SpecialistNoQuestion, cardText } from './pieces';
+import { useSpecialistContext } from './providers';
+import { useDivertCase } from './requests';
+import { dueLines, dueTime, replyTarget, replyUnderWay, tabCaption, timeAgo } from './rules';
+import { Sheet } from './Sheet';
+import { DownloadPdf } from './Submitted';
+import { SPECIALIST_TAB_NAME, type CaseItem } from './types';
+
+/** The state of the case-action overlay. */
+export const SPECIALIST_MODAL = { none: 0, confirm: 1, divert: 2 } as const;
+export type SpecialistModal = (typeof SPECIALIST_MODAL)[keyof typeof SPECIALIST_MODAL] | undefined;
+const ACTION_BORDER = 3;
+const REASON_LINES = 4;
+
+export interface SelectedCase {
+  caseId: string;
+  title?: string;
+}
+
+/** The more menu: "Save" (when given), "Divert", "Cancel". */
+export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: () => void; onClose: () => void; onSave?: () => void }) {
+  return (
+    <Sheet label="Case actions">
+      {onSave ? (
+        <Button onPress={onSave} style={styles.row}>
+          <Text style={styles.rowText}>Save</Text>
+        </Button>
+      ) : null}
+      <Button onPress={onDivert} style={styles.row}>
+        <Text style={styles.rowText}>Divert</Text>
+      </Button>
+      <Button onPress={onClose} style={styles.row}>
+        <Text style={styles.rowText}>Cancel</Text>
+      </Button>
+    </Sheet>
+  );
+}
+
+/** The divert sheet; a failed divert returns to the form with the reason kept. */
+export function DivertModal({ caseId, title, onDivert, onClose }: SelectedCase & { onDivert: () => void; onClose: () => void }) {
+  const [loading, update] = useDivertCase();
+  const form = useForm<{ reason: string }>({ defaultValues: { reason: '' } });
+  const divert = form.handleSubmit(async ({ reason }) => {
+    try {
+      await update({ caseId, reason });
+    } catch {
+      return;
+    }
+    onDivert();
+    onClose();
+  });
+  return (
+    <Sheet label="Divert this mentorship question">
+      <View style={loading ? styles.hidden : undefined}>
+        <FormProvider {...form}>
+          <Title2>{title}</Title2>
+          <BodyText>I would like to divert this mentorship question due to</BodyText>
+          <TextInput name="reason" rules={REQUIRED_RULE} multiline numberOfLines={REASON_LINES} placeholder="Reason" />
+          <BodyText>
+            Once submitted, this request will be diverted to admin and the action is irreversible. You won’t be paid for this question.
+          </BodyText>
+          <View style={styles.buttons}>
+            <Button border flex={1} onPress={onClose}>
+              Cancel
+            </Button>
+            <View style={styles.space} />
+            <Button fill flex={1} onPress={() => void divert()}>
+              Divert
+            </Button>
+          </View>
+        </FormProvider>
+      </View>
+      {loading ? <Loader /> : null}
+    </Sheet>
+  );
+}
+
+/** The case-action overlay shared by the list and the questionnaire's bottom bar. */
+export function SpecialistShowMore({
+  showModal,
+  setShowModal,
+  selected,
+  onDivert,
+  onClose,
+  onSave,
+}: {
+  showModal: SpecialistModal;
+  setShowModal: (state: SpecialistModal) => void;
+  selected?: SelectedCase;
+  onDivert: () => void;
+  onClose: () => void;
+  onSave?: () => void;
+}) {
+  if (showModal === SPECIALIST_MODAL.confirm) {
+    return (
+      <SpecialistMoreModal onDivert={() => setShowModal(SPECIALIST_MODAL.divert)} onClose={() => setShowModal(SPECIALIST_MODAL.none)} onSave={onSave} />
+    );
+  }
+  if (showModal === SPECIALIST_MODAL.divert && selected) {
+    return <DivertModal caseId={selected.caseId} title={selected.title} onDivert={onDivert} onClose={onClose} />;
+  }
+  return null;
+}
+
+function ReplyCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
+  const navigation = useNavigation();
+  const { user } = useAuthContext();
+  const due = dueTime(item, user?.memberType ?? 0, Date.now());
+  const [first, second] = dueLines(due);
+  const tone = due.soon ? ErrorColor : CaseGreen;
+  const reply = () => {
+    const { screen, page } = replyTarget(item.lastSecId);
+    navigation.navigate('Specialist.Question', {
+      screen: screen as 'CaseHistoryQuestionnaire',
+      params: { caseId: item.caseId, lastSecId: page, title: item.title },
+    });
+  };
+  const underWay = replyUnderWay(item.lastSecId);
+  return (
+    <CaseCard
+      docUrl={item.docUrl}
+      badge={underWay ? 'Draft Saved' : 'New question'}
+      tone={underWay ? 'grey' : 'green'}
+      title={item.title}
+      style={{ borderBottomColor: tone }}
+      footer={
+        <View style={[styles.actions, { borderTopColor: tone }]}>
+          <Button fill small onPress={reply} accessibilityLabel={`Reply to ${item.title ?? ''}`}>
+            Reply
+          </Button>
+          <IconButton name="more" onPress={() => onMore(item)} accessibilityLabel={`More actions for ${item.title ?? ''}`} />
+        </View>
+      }
+    >
+      <Text style={cardText.age}>{timeAgo(item.submitDate)}</Text>
+      <Text style={[cardText.line, { color: due.soon ? ErrorColor : Black }]} testID="due-line">
+        {due.soon ? '⚠ ' : '🕒 '}
+        {first}
+        {'\n'}
+        {second}
+      </Text>
+    </CaseCard>
+  );
+}
+
+/** The "To reply" tab. */
+export function SpecialistInProgress() {
+  const { wip, refreshAll, onTabScroll } = useSpecialistContext()!;
+  const [showModal, setShowModal] = useState<SpecialistModal>(SPECIALIST_MODAL.none);
+  const [selected, setSelected] = useState<SelectedCase | undefined>(undefined);
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={wip.cases}
+        keyExtractor={(item) => item.caseId}
+        renderItem={({ item }) => (
+          <ReplyCard
+            item={item}
+            onMore={(chosen) => {
+              setSelected({ caseId: chosen.caseId, title: chosen.title });
+              setShowModal(SPECIALIST_MODAL.confirm);
+            }}
+          />
+        )}
+        ListEmptyComponent={SpecialistNoQuestion}
+        refreshControl={<RefreshControl refreshing={wip.loading} onRefresh={() => wip.refresh().catch(() => undefined)} />}
+        onScroll={onTabScroll}
+        scrollEventThrottle={100}
+        contentContainerStyle={styles.list}
+      />
+      <SpecialistShowMore
+        showModal={showModal}
+        setShowModal={setShowModal}
+        selected={selected}
+        onDivert={refreshAll}
+        onClose={() => setSelected(undefined)}
+      />
+    </View>
+  );
+}
+
+/** The "All completed" tab. */
+export function SpecialistComplete() {
+  const { completed, onTabScroll } = useSpecialistContext()!;
+  return (
+    <FlatList
+      data={completed.cases}
+      keyExtractor={(item) => item.caseId}
+      renderItem={({ item }) => (
+        <CaseCard docUrl={item.docUrl} badge="Completed" tone="primary" title={item.title}>
+          <Text style={cardText.age}>Answered {timeAgo(item.completedDate)}</Text>
+          <DownloadPdf title={item.title} pdfUrl={item.pdfUrl} />
+        </CaseCard>
+      )}
+      ListEmptyComponent={SpecialistNoQuestion}
+      refreshControl={<RefreshControl refreshing={completed.loading} onRefresh={() => completed.refresh().catch(() => undefined)} />}
+      onScroll={onTabScroll}
+      scrollEventThrottle={100}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+type SpecialistTabs = { ToReply: undefined; AllCompleted: undefined };
+const TopTabs = createMaterialTopTabNavigator<SpecialistTabs>();
+const ToReplyTab = () => <FocusWrapper render={SpecialistInProgress} />;
+const AllCompletedTab = () => <FocusWrapper render={SpecialistComplete} />;
+
+/** The two list tabs, their captions carrying the counts. */
+export function SpecialistListing() {
+  const { casesIndex } = useSpecialistContext()!;
+  const captions = useMemo(
+    () => ({
+      wip: tabCaption(SPECIALIST_TAB_NAME.wip, casesIndex.progress),
+      complete: tabCaption(SPECIALIST_TAB_NAME.complete, casesIndex.completed),
+    }),
+    [casesIndex.progress, casesIndex.completed],
+  );
+  return (
+    <View style={styles.panel}>
+      <TopTabs.Navigator screenOptions={TabBarOptions()}>
+        <TopTabs.Screen name="ToReply" component={ToReplyTab} options={{ tabBarLabel: captions.wip, title: captions.wip }} />
+        <TopTabs.Screen
+          name="AllCompleted"
+          component={AllCompletedTab}
+          options={{ tabBarLabel: captions.complete, title: captions.complete }}
+        />
+      </TopTabs.Navigator>
+    </View>
+  );
+}
+
+/** The specialist's (and administrator's) "Specialist" tab. */
+export function SpecialistMentorship() {
+  const { refreshAll } = useSpecialistContext()!;
+  const navigation = useNavigation();
+  useEffect(() => {
+    refreshAll();
+    const tab = navigation as unknown as { addListener: (event: 'tabPress', run: () => void) => () => void };
+    return tab.addListener('tabPress', refreshAll);
+    // Subscribes once; refreshAll reads the lists' latest operations.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+  return (
+    <View style={styles.screen}>
+      <Title1 style={styles.heading}>Mentorship.</Title1>
+      <SpecialistListing />
+    </View>
+  );
+}
+
+/** "Earning" and "Performance": the earnings placeholder. */
+export function Earning() {
+  const { user } = useAuthContext();
+  return (
+    <View style={styles.earning}>
+      <Title1>My earnings</Title1>
+      <BodyText>
+        Hi {user?.displayName}, thank you for consulting the cases in the mentorship. We will be providing your earnings breakdown via
+        email while we build out this self service functionality. Do check your emails from time to time to get the latest earnings
+        report.
+      </BodyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: ScreenGround },
+  heading: { color: White, marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
+  panel: { flex: 1, backgroundColor: White, borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl, overflow: 'hidden' },
+  list: { paddingBottom: Spacing.xxxl },
+  row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
+  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: ACTION_BORDER, paddingTop: Spacing.sm },
+  buttons: { flexDirection: 'row', marginTop: Spacing.xl },
+  space: { width: Spacing.lg },
+  hidden: { display: 'none' },
+  earning: { flex: 1, padding: Spacing.xl, backgroundColor: White },
+});
