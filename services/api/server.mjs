@@ -8,6 +8,7 @@ import { mountBucket } from './bucket.mjs';
 import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
 import { createObjectStore } from './objects.mjs';
+import { mountNotifications } from './notifications.mjs';
 import { mountPlaceholders } from './placeholders.mjs';
 import { mountSpecialistSettings } from './specialistSettings.mjs';
 import { ApiError, RawReply, Reply, Router, notFound } from './router.mjs';
@@ -21,6 +22,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {Record<string, Record<string, string>>} [institutions] by member sub
  * @property {import('./documents.mjs').SeedDocument[]} [documents] stored documents with their fixture files
  * @property {Record<string, {vacaMode: string}>} [specialistSettings] by specialist sub
+ * @property {Record<string, import('./notifications.mjs').InboxMessage[]>} [notifications] inbox messages by member sub
  */
 
 /**
@@ -33,6 +35,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {import('./objects.mjs').ObjectStore} objects stored files by key (uploads, seeded documents)
  * @property {import('./documents.mjs').UploadSettings} uploads
  * @property {(authorization: string | undefined) => Promise<import('./auth.mjs').Member>} verifyToken checks a "Bearer" id token
+ * @property {Record<string, (body: any) => unknown>} local a domain's test-only routes ("METHOD /_local/…"), loopback only
  */
 
 /**
@@ -47,6 +50,7 @@ const DOMAINS = [
   mountContent,
   mountSpecialistSettings,
   mountPlaceholders,
+  mountNotifications,
 ];
 
 /**
@@ -78,6 +82,7 @@ export function createApi(options) {
     objects: createObjectStore(),
     uploads: options.uploads,
     verifyToken: options.verifyToken,
+    local: {},
   };
   const router = new Router();
   for (const mount of DOMAINS) mount(router, context);
@@ -94,6 +99,7 @@ export function createApi(options) {
    * @type {Record<string, (body: any) => unknown>}
    */
   const local = {
+    ...context.local,
     // Moves the shared clock past every token's lifetime: tokens issued so
     // far are expired, tokens issued from now on are fresh.
     'POST /_local/expire-tokens': () => {
