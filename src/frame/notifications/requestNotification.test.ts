@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the module afresh, with its run-long state */
 import type { PermissionStatus } from '../../platform/push.types';
 
 // Each test loads the module afresh: the registered pair and the settings flag live for a run.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the module afresh, with its run-long state */
 import { act, renderHook } from '@testing-library/react-native';
 import { APP_EVENT, appEvents } from '../../platform/events';
 import type { PushPayload } from '../../platform/push.types';
