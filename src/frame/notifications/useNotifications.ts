@@ -25,7 +25,9 @@ export function useNotifcationSummary(): [NotificationMessage[], boolean, () => 
           const page = (await get({ url: API.notificationMessages(nextToken) })) ?? {};
           if (walk.current !== id) return;
           const messages = page.messages ?? [];
-          setRows((current) => sortRows(first ? messages : [...current, ...messages]));
+          // The first page of a walk replaces the rows (read now: the update runs later).
+          const replace = first;
+          setRows((current) => sortRows(replace ? messages : [...current, ...messages]));
           first = false;
           nextToken = page.nextToken ?? '';
         } while (nextToken);
