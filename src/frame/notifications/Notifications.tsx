@@ -28,15 +28,14 @@ function Row({ item, onPress }: { item: NotificationMessage; onPress: (item: Not
   const Icon = iconFor(item.icon);
   const unread = !item.isRead;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${unread ? 'Unread: ' : ''}${item.title ?? ''}`}
-      style={styles.row}
+    <Pressable accessibilityRole="button" style={styles.row}
       onPress={() => onPress(item)}
     >
       <View>
         <Icon size={28} />
-        {unread ? <View testID="unread-dot" style={styles.dot} /> : null}
+        {unread ? (
+          <View testID="unread-dot" accessibilityRole="image" accessibilityLabel="Unread" style={styles.dot} />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title}</Text>

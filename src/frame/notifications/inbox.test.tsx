@@ -19,8 +19,8 @@ const answer = (method: string) => async ({ url }: { url: string }) => {
   if (page) return pages[page[1]];
   return messages[path.split('/').pop() as string];
 };
-const mockRequests = { get: answer('GET'), put: answer('PUT') };
-jest.mock('../session/useAuthFetch', () => ({ useAuthFetch: () => mockRequests }));
+// Like the real hook, each render hands out new request functions.
+jest.mock('../session/useAuthFetch', () => ({ useAuthFetch: () => ({ get: answer('GET'), put: answer('PUT') }) }));
 
 const SPECIALIST = 2;
 const msg = (id: string, sentAt: string, extra: Partial<NotificationMessage> = {}): NotificationMessage => ({

@@ -10,6 +10,9 @@ import type { NotificationMessage, NotificationPage } from './types';
  */
 export function useNotifcationSummary(): [NotificationMessage[], boolean, () => void] {
   const { get } = useAuthFetch<NotificationPage>();
+  // The request function changes with the request state; a walk must not restart with it.
+  const request = useRef(get);
+  request.current = get;
   const [rows, setRows] = useState<NotificationMessage[]>([]);
   const [loading, setLoading] = useState(true);
   const walk = useRef(0);
@@ -22,7 +25,7 @@ export function useNotifcationSummary(): [NotificationMessage[], boolean, () => 
       let first = true;
       try {
         do {
-          const page = (await get({ url: API.notificationMessages(nextToken) })) ?? {};
+          const page = (await request.current({ url: API.notificationMessages(nextToken) })) ?? {};
           if (walk.current !== id) return;
           const messages = page.messages ?? [];
           // The first page of a walk replaces the rows (read now: the update runs later).
@@ -37,7 +40,7 @@ export function useNotifcationSummary(): [NotificationMessage[], boolean, () => 
         if (walk.current === id) setLoading(false);
       }
     })();
-  }, [get]);
+  }, []);
 
   useEffect(() => {
     refresh();
@@ -52,7 +55,9 @@ export function useNotifcationSummary(): [NotificationMessage[], boolean, () => 
 /** One message by id; `read` marks it read. Both reject on failure. */
 export function useNotifcationDetail() {
   const { get, put } = useAuthFetch<NotificationMessage>();
-  const fetchMessage = useCallback((id: string) => get({ url: API.notificationMessage(id) }), [get]);
-  const read = useCallback((id: string) => put({ url: API.notificationMessage(id) }), [put]);
+  const calls = useRef({ get, put });
+  calls.current = { get, put };
+  const fetchMessage = useCallback((id: string) => calls.current.get({ url: API.notificationMessage(id) }), []);
+  const read = useCallback((id: string) => calls.current.put({ url: API.notificationMessage(id) }), []);
   return { fetchMessage, read };
 }
