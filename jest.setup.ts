@@ -15,3 +15,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('InteractionManager')) return;
   warn(...args);
 });
+
+// The messaging client and the local notification display need the phones'
+// native modules: tests get the browser adapters (not supported), and those
+// that exercise push replace their methods.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+jest.mock('./src/platform/localNotifications', () => jest.requireActual('./src/platform/localNotifications.web'));

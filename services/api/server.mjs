@@ -9,6 +9,7 @@ import { mountCases } from './cases.mjs';
 import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
 import { createObjectStore } from './objects.mjs';
+import { mountNotifications } from './notifications.mjs';
 import { mountPlaceholders } from './placeholders.mjs';
 import { mountSpecialistSettings } from './specialistSettings.mjs';
 import { ApiError, RawReply, Reply, Router, notFound } from './router.mjs';
@@ -23,6 +24,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {import('./documents.mjs').SeedDocument[]} [documents] stored documents with their fixture files
  * @property {Record<string, {vacaMode: string}>} [specialistSettings] by specialist sub
  * @property {import('./cases.mjs').CaseSeed} [cases] the demo members' cases
+ * @property {Record<string, import('./notifications.mjs').InboxMessage[]>} [notifications] inbox messages by member sub
  */
 
 /**
@@ -35,6 +37,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {import('./objects.mjs').ObjectStore} objects stored files by key (uploads, seeded documents)
  * @property {import('./documents.mjs').UploadSettings} uploads
  * @property {(authorization: string | undefined) => Promise<import('./auth.mjs').Member>} verifyToken checks a "Bearer" id token
+ * @property {Record<string, (body: any) => unknown>} local a domain's test-only routes ("METHOD /_local/…"), loopback only
  */
 
 /**
@@ -49,6 +52,7 @@ const DOMAINS = [
   mountContent,
   mountSpecialistSettings,
   mountCases,
+  mountNotifications,
   mountPlaceholders,
 ];
 
@@ -81,6 +85,7 @@ export function createApi(options) {
     objects: createObjectStore(),
     uploads: options.uploads,
     verifyToken: options.verifyToken,
+    local: {},
   };
   const router = new Router();
   for (const mount of DOMAINS) mount(router, context);
@@ -97,6 +102,7 @@ export function createApi(options) {
    * @type {Record<string, (body: any) => unknown>}
    */
   const local = {
+    ...context.local,
     // Moves the shared clock past every token's lifetime: tokens issued so
     // far are expired, tokens issued from now on are fresh.
     'POST /_local/expire-tokens': () => {

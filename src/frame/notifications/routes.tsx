@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { White } from '../../components/theme';
 import { HeaderStyle, NoHeaderStyles } from '../navigation/headerPresets';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { NotificationDetail } from './NotificationDetail';
+import { NotificationLoading } from './NotificationLoading';
+import { Notifications } from './Notifications';
 
 /** The inbox routes; the account tab's stack registers the same three. */
 export type NotificationStackParamList = {
@@ -12,10 +14,7 @@ export type NotificationStackParamList = {
   NotificationLoading: { id: string };
 };
 
-// The inbox screens; each shows its route name until the inbox is built.
-export const Notifications = PlaceholderScreen;
-export const NotificationDetail = PlaceholderScreen;
-export const NotificationLoading = PlaceholderScreen;
+export { NotificationDetail, NotificationLoading, Notifications };
 
 const Stack = createStackNavigator<NotificationStackParamList>();
 

@@ -11,6 +11,7 @@ import {
   type AuthAction,
   type Session,
 } from './AuthContext';
+import { clearNotificationRegistration } from '../notifications/requestNotification';
 import { identity } from './identity';
 import { clearDeviceStorage, storePoolSession } from './sessionTesting';
 
@@ -30,6 +31,7 @@ jest.mock('./identity', () => {
     },
   };
 });
+jest.mock('../notifications/requestNotification', () => ({ clearNotificationRegistration: jest.fn(async () => undefined) }));
 jest.mock('../http/appHttp', () => ({ ...jest.requireActual('../http/appHttp'), appHttp: jest.fn() }));
 jest.mock('../../platform/secureStore', () => {
   const memory = new Map<string, string>();
@@ -173,6 +175,8 @@ describe('operations', () => {
     expect(result.current.userCred).toEqual({});
     expect(await secureStore.getItem('user.cred')).toBe('{}');
     expect(cache.get('http://api/organization')).toBeUndefined();
+    // The next member on this device must not receive this member's messages.
+    expect(clearNotificationRegistration).toHaveBeenCalled();
   });
 
   it('refreshToken resolves with the record the state holds', async () => {

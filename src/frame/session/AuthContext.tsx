@@ -5,6 +5,7 @@ import { USER_CRED_KEY } from './constants';
 import { identity, identityLoaded, preloadIdentity } from './identityClient';
 import { poolError } from './poolError';
 import { hasStoredSession } from './storedSession';
+import { clearNotificationRegistration } from '../notifications/requestNotification';
 import { useSecureStorage } from './useStorage';
 import { useTitles } from './useTitles';
 import { buildUserRecord, cleanUpdatePersonal, type TitleOption, type UserRecord } from './userRecord';
@@ -190,6 +191,7 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
           console.log('signOut', (caught as Error)?.message ?? String(caught));
         }
         await setUserCred({});
+        await clearNotificationRegistration();
         responseCache.clear();
         dispatch({ type: 'SIGN_OUT' });
       },
