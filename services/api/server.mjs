@@ -4,6 +4,7 @@
 
 import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
 import { mountAccounts } from './accounts.mjs';
+import { mountAdmin } from './admin.mjs';
 import { mountBucket } from './bucket.mjs';
 import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
@@ -21,6 +22,8 @@ import { checkAppVersion } from './version.mjs';
  * @property {Record<string, Record<string, string>>} [institutions] by member sub
  * @property {import('./documents.mjs').SeedDocument[]} [documents] stored documents with their fixture files
  * @property {Record<string, {vacaMode: string}>} [specialistSettings] by specialist sub
+ * @property {string[]} [administrators] subs of the members who may review others
+ * @property {import('./admin.mjs').PendingMember[]} [unverifiedMembers] members awaiting verification
  */
 
 /**
@@ -47,6 +50,7 @@ const DOMAINS = [
   mountContent,
   mountSpecialistSettings,
   mountPlaceholders,
+  mountAdmin,
 ];
 
 /**
