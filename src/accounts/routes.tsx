@@ -10,6 +10,8 @@ import { ChangeEmail } from './change/ChangeEmail';
 import { ChangeEmailVerify } from './change/ChangeEmailVerify';
 import { ChangePassword } from './change/ChangePassword';
 import { ChangePersonal } from './change/ChangePersonal';
+import { ChangeAddress } from './professional/ChangeAddress';
+import { ChangeAPC } from './professional/ChangeApc';
 import { Preview } from './profile/Preview';
 import { Profile } from './profile/Profile';
 
@@ -121,8 +123,8 @@ export function AccountRoutes() {
       <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled('Change email')} />
       <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, headerTitle: '', title: 'Verify your account' }} />
       <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled('Personal Details')} />
-      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled('Practising address')} />
-      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled('Professional details')} />
+      <ProfileStack.Screen name="ChangeAddress" component={ChangeAddress} options={untitled('Practising address')} />
+      <ProfileStack.Screen name="ChangeAPC" component={ChangeAPC} options={untitled('Professional details')} />
       <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled('Education background')} />
     </ProfileStack.Navigator>
   );
