@@ -4,8 +4,13 @@ import { White } from '../components/theme';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
+import { useAuthContext } from '../frame/session/AuthContext';
+import { MEMBER_TYPE } from '../frame/session/constants';
 import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
 import { Account } from './account/Account';
+import type { AdminUser } from './admin/adminUsers';
+import { AdminManage as AdminManageScreen } from './admin/AdminManage';
+import { ProfileAdmin } from './admin/ProfileAdmin';
 import { ChangeEmail } from './change/ChangeEmail';
 import { ChangeEmailVerify } from './change/ChangeEmailVerify';
 import { ChangePassword } from './change/ChangePassword';
@@ -42,7 +47,7 @@ export type AccountStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   MyEvents: undefined;
-  'Profile.Admin': { adminUser?: unknown; title?: string } | undefined;
+  'Profile.Admin': { adminUser: AdminUser; title: string };
   Preview: { docId?: string; title?: string; userId?: string } | undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
@@ -105,15 +110,19 @@ const untitled = (pageTitle: string) => ({ ...HeaderStyle, headerTitle: '', titl
 
 /** The profile screens, opened over the tabs as the root route "Profile". */
 export function AccountRoutes() {
+  // Only administrators review other members.
+  const admin = Number(useAuthContext().user?.memberType) === MEMBER_TYPE.admin;
   return (
     <ProfileStack.Navigator initialRouteName="Profile">
       <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
       <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
-      <ProfileStack.Screen
-        name="Profile.Admin"
-        component={PlaceholderScreen}
-        options={({ route }) => ({ ...HeaderStyle, headerTitle: route.params?.title ?? '', title: route.params?.title || 'Profile' })}
-      />
+      {admin ? (
+        <ProfileStack.Screen
+          name="Profile.Admin"
+          component={ProfileAdmin}
+          options={({ route }) => ({ ...HeaderStyle, ...whiteCard, headerTitle: route.params.title, title: route.params.title })}
+        />
+      ) : null}
       <ProfileStack.Screen
         name="Preview"
         component={Preview}
@@ -142,4 +151,4 @@ export function AdminManageRoutes() {
 }
 
 /** The administrator's "Manage" tab. */
-export const AdminManage = PlaceholderScreen;
+export const AdminManage = AdminManageScreen;
