@@ -6,7 +6,7 @@ import { ForwardIcon } from '../../components/icons';
 import { AccountIcon } from '../../components/icons/tabIcons';
 import { BodyText, Container, Gap, Title1 } from '../../components/layout';
 import { Loader } from '../../components/Loader';
-import { Black, BorderGrey, FontFamily, Grey, PrimaryColor, Spacing, Transparent } from '../../components/theme';
+import { Black, BorderGrey, FontFamily, Grey, PrimaryColor, Spacing, Transparent, White } from '../../components/theme';
 import { type AdminUser, profileTitle, splitMembers } from './adminUsers';
 import { useUnverifyUsers } from './useUnverifyUsers';
 
@@ -57,7 +57,7 @@ export function AdminManage() {
   const lists = splitMembers(users ?? []);
 
   return (
-    <Container>
+    <Container style={styles.page}>
       <Gap time={3} />
       <Title1>Manage</Title1>
       {loading ? (
@@ -90,6 +90,8 @@ export function AdminManage() {
 }
 
 const styles = StyleSheet.create({
+  // The tab's screen ground is black; the lists sit on a white page like the profile.
+  page: { backgroundColor: White },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BorderGrey },
   tab: { flex: 1, alignItems: 'center', paddingVertical: Spacing.md, borderBottomWidth: 2, borderBottomColor: Transparent },
   selectedTab: { borderBottomColor: PrimaryColor },
