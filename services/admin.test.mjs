@@ -52,3 +52,18 @@ describe('administrator review', () => {
     assert.deepEqual(list.body.map((/** @type {any} */ m) => m.id), [DENTIST]);
   });
 });
+
+describe('settings and the local pages', () => {
+  test('the settings name pages this API serves, and the learning site signs in to its report page', async () => {
+    const token = await tokenOf('dentist@example.com');
+    const settings = (await callApi(`${services.urls.api}/settings`, { token })).body;
+    for (const key of ['tncUrl', 'faqUrl', 'contactUrl', 'regUrl']) {
+      const page = await fetch(settings[key]);
+      assert.equal(page.status, 200, key);
+      assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    }
+    assert.match(await (await fetch(settings.regUrl)).text(), /id="wpforms-10945-field_5"/);
+    const { url } = (await callApi(`${services.urls.api}/lms/progress/url`, { token })).body;
+    assert.match(await (await fetch(url)).text(), /name="username"[\s\S]*name="password"/);
+  });
+});

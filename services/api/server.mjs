@@ -5,6 +5,7 @@
 import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
 import { mountAccounts } from './accounts.mjs';
 import { mountAdmin } from './admin.mjs';
+import { mountSitePages } from './sitePages.mjs';
 import { mountBucket } from './bucket.mjs';
 import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
@@ -51,6 +52,7 @@ const DOMAINS = [
   mountSpecialistSettings,
   mountPlaceholders,
   mountAdmin,
+  mountSitePages,
 ];
 
 /**

@@ -18,6 +18,7 @@ import { ChangePersonal } from './change/ChangePersonal';
 import { ChangeAddress } from './professional/ChangeAddress';
 import { ChangeAPC } from './professional/ChangeApc';
 import { Preview } from './profile/Preview';
+import { StaticPage } from './web/StaticPages';
 import { Profile } from './profile/Profile';
 
 /** The sign-in screens, shown while nobody is signed in. */
@@ -31,7 +32,7 @@ export type AuthStackParamList = {
   ResetVerify: { email: string };
 };
 
-export type StaticPageName = 'Faq' | 'Terms' | 'Contact' | 'CourseAchievement';
+export type StaticPageName = 'Faq' | 'Terms' | 'Contact' | 'CourseAchievement' | 'RegisterCourse';
 
 /** The stack of the "Account" tab. */
 export type AccountStackParamList = {
@@ -75,7 +76,12 @@ export type ProfileScreenProps<Name extends keyof ProfileStackParamList> = RootS
   'Profile'
 >;
 
-const STATIC_PAGE_TITLE: Partial<Record<StaticPageName, string>> = { Faq: 'FAQ', Terms: 'Terms of Service' };
+const STATIC_PAGE_TITLE: Partial<Record<StaticPageName, string>> = {
+  Faq: 'FAQ',
+  Terms: 'Terms of Service',
+  RegisterCourse: 'Course Registration',
+  CourseAchievement: 'Course achievement',
+};
 
 const AccountStack = createStackNavigator<AccountStackParamList>();
 const inboxHeader = { ...HeaderStyle, title: 'Notification' };
@@ -88,7 +94,7 @@ export function AccountRoutesWithFooter() {
       <AccountStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, title: 'My Events' }} />
       <AccountStack.Screen
         name="StaticPage"
-        component={PlaceholderScreen}
+        component={StaticPage}
         options={({ route }) => ({ ...HeaderStyle, title: STATIC_PAGE_TITLE[route.params.screen] ?? 'Contact Us' })}
       />
       <AccountStack.Screen
