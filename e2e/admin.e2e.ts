@@ -67,3 +67,13 @@ test.describe.serial('professional records and their review', () => {
     await expect(page.getByRole('button', { name: 'Dr. Priya Nair' })).toHaveCount(0);
   });
 });
+
+test('the terms of service open inside the app from the account menu', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, member(4).email);
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.getByRole('button', { name: 'Terms of Service' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  await expectAccessible(page, 'terms of service');
+});
