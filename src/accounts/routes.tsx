@@ -17,6 +17,7 @@ import { ChangePassword } from './change/ChangePassword';
 import { ChangePersonal } from './change/ChangePersonal';
 import { ChangeAddress } from './professional/ChangeAddress';
 import { ChangeAPC } from './professional/ChangeApc';
+import { ChangeEducation } from './professional/ChangeEducation';
 import { Preview } from './profile/Preview';
 import { StaticPage } from './web/StaticPages';
 import { Profile } from './profile/Profile';
@@ -140,7 +141,7 @@ export function AccountRoutes() {
       <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled('Personal Details')} />
       <ProfileStack.Screen name="ChangeAddress" component={ChangeAddress} options={untitled('Practising address')} />
       <ProfileStack.Screen name="ChangeAPC" component={ChangeAPC} options={untitled('Professional details')} />
-      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled('Education background')} />
+      <ProfileStack.Screen name="ChangeEducation" component={ChangeEducation} options={untitled('Education background')} />
     </ProfileStack.Navigator>
   );
 }
