@@ -77,3 +77,18 @@ test('the terms of service open inside the app from the account menu', async ({ 
   await expect(frame.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
   await expectAccessible(page, 'terms of service');
 });
+
+test('the sign-up consent links open the landing pages over the form, and "Close" returns to it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'New here? Register now' }).click();
+  await page.getByRole('radio', { name: 'Dentist' }).click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('link', { name: 'Privacy Policy.' }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expectAccessible(page, 'privacy policy over the sign-up form');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+  await expect(frame.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+});

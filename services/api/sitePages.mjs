@@ -43,6 +43,8 @@ export function mountSitePages(router, { origin }) {
     ['/terms', 'Terms of Service', 'These terms govern the use of the Orvalis app.'],
     ['/faq', 'Frequently asked questions', 'How do I verify my account? Upload your APC letter or student ID.'],
     ['/contact', 'Contact us', 'Write to support@example.com.'],
+    ['/landing/app/terms-2/', 'Terms & Conditions', 'By signing up you accept these terms.'],
+    ['/landing/app/privacy-policy/', 'Privacy Policy', 'Your details are used only to run the app.'],
   ]);
   for (const [path, title, text] of texts) {
     router.get(`${PAGES_PREFIX}${path}`, () => page(title, `<p>${escapeHtml(text)}</p>`), { public: true });

@@ -29,6 +29,8 @@ export interface AppConfig {
   signInSiteUrl: string;
   /** The learning-management site; its member report page is "/reports/userinfo/id" under it. Empty: none. */
   lmsSiteUrl: string;
+  /** The landing site whose terms and privacy pages the sign-up links open. Empty: none. */
+  landingSiteUrl: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -69,6 +71,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     iosStoreUrl: text(env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/orvalis/id0000000000'),
     signInSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_SIGN_IN_SITE_URL, '')),
     lmsSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_LMS_SITE_URL, '')),
+    landingSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_LANDING_SITE_URL, '')),
   };
 }
 
@@ -88,6 +91,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   EXPO_PUBLIC_SIGN_IN_SITE_URL: process.env.EXPO_PUBLIC_SIGN_IN_SITE_URL,
   EXPO_PUBLIC_LMS_SITE_URL: process.env.EXPO_PUBLIC_LMS_SITE_URL,
+  EXPO_PUBLIC_LANDING_SITE_URL: process.env.EXPO_PUBLIC_LANDING_SITE_URL,
 });
 
 /** The app's version text, sent as "x-app-ver" and shown by `AppVersion`. */
