@@ -94,6 +94,9 @@ function webBuildEnv(ports, env = process.env) {
     EXPO_PUBLIC_USER_POOL_CLIENT_ID: POOL_IDS.userPoolClientId,
     EXPO_PUBLIC_USER_POOL_ENDPOINT: `http://${HOST}:${ports.pool}`,
     EXPO_PUBLIC_AUTH_FLOW: 'PASSWORD',
+    // The local pages of services/api/sitePages.mjs stand in for the landing and learning sites.
+    EXPO_PUBLIC_LANDING_SITE_URL: `${api}/pages`,
+    EXPO_PUBLIC_LMS_SITE_URL: `${api}/pages/lms`,
   };
   for (const key of Object.keys(settings)) {
     const given = env[key];

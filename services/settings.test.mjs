@@ -47,6 +47,8 @@ describe('web build settings', () => {
       EXPO_PUBLIC_USER_POOL_CLIENT_ID: 'orvalislocalappclient0001',
       EXPO_PUBLIC_USER_POOL_ENDPOINT: 'http://127.0.0.1:19230',
       EXPO_PUBLIC_AUTH_FLOW: 'PASSWORD',
+      EXPO_PUBLIC_LANDING_SITE_URL: 'http://127.0.0.1:14000/pages',
+      EXPO_PUBLIC_LMS_SITE_URL: 'http://127.0.0.1:14000/pages/lms',
     });
     const given = webBuildEnv({ api: 1, pool: 2 }, { EXPO_PUBLIC_API_URL: 'https://api.example.com', EXPO_PUBLIC_AUTH_FLOW: '' });
     assert.equal(given.EXPO_PUBLIC_API_URL, 'https://api.example.com');

@@ -143,6 +143,20 @@ const hmac = (key, text) => crypto.createHmac('sha256', key).update(text).digest
 /** @param {Buffer} a @param {Buffer} b */
 const sameBytes = (a, b) => a.length === b.length && crypto.timingSafeEqual(a, b);
 
+/** @type {WeakMap<object, (owner: string, docId: string) => {docId: string, docName: string, displayUrl: string} | undefined>} */
+const documentReaders = new WeakMap();
+
+/**
+ * Another member's uploaded document with a link that expires, for the
+ * administrators' review; none when `owner` did not upload `docId`.
+ * @param {import('./server.mjs').Seed} db
+ * @param {string} owner
+ * @param {string} docId
+ */
+export function memberDocument(db, owner, docId) {
+  return documentReaders.get(db)?.(owner, docId);
+}
+
 /**
  * @param {import('./router.mjs').Router} router
  * @param {import('./server.mjs').ApiContext} context
@@ -175,6 +189,12 @@ export function mountDocuments(router, { db, clock, objects, origin, uploads }) 
     ).toString('base64url');
     return `${origin}${FILE_LINK_PREFIX}${payload}.${hmac(linkKey, payload).toString('base64url')}`;
   }
+
+  documentReaders.set(db, (owner, docId) => {
+    const doc = documents.get(docId);
+    if (!doc || doc.owner !== owner || !doc.uploaded || !objects.has(doc.key)) return undefined;
+    return { docId, docName: doc.docName, displayUrl: fileLink(doc.key) };
+  });
 
   router.post('/api/doc', (req) => {
     const member = /** @type {import('./auth.mjs').Member} */ (req.member);

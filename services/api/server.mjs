@@ -4,6 +4,8 @@
 
 import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
 import { mountAccounts } from './accounts.mjs';
+import { mountAdmin } from './admin.mjs';
+import { mountSitePages } from './sitePages.mjs';
 import { mountBucket } from './bucket.mjs';
 import { mountCases } from './cases.mjs';
 import { mountContent } from './content.mjs';
@@ -25,6 +27,8 @@ import { checkAppVersion } from './version.mjs';
  * @property {Record<string, {vacaMode: string}>} [specialistSettings] by specialist sub
  * @property {import('./cases.mjs').CaseSeed} [cases] the demo members' cases
  * @property {Record<string, import('./notifications.mjs').InboxMessage[]>} [notifications] inbox messages by member sub
+ * @property {string[]} [administrators] subs of the members who may review others
+ * @property {import('./admin.mjs').PendingMember[]} [unverifiedMembers] members awaiting verification
  */
 
 /**
@@ -53,6 +57,8 @@ const DOMAINS = [
   mountSpecialistSettings,
   mountCases,
   mountNotifications,
+  mountAdmin,
+  mountSitePages,
   mountPlaceholders,
 ];
 

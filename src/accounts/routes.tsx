@@ -4,13 +4,22 @@ import { White } from '../components/theme';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
+import { useAuthContext } from '../frame/session/AuthContext';
+import { MEMBER_TYPE } from '../frame/session/constants';
 import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
 import { Account } from './account/Account';
+import type { AdminUser } from './admin/adminUsers';
+import { AdminManage as AdminManageScreen } from './admin/AdminManage';
+import { ProfileAdmin } from './admin/ProfileAdmin';
 import { ChangeEmail } from './change/ChangeEmail';
 import { ChangeEmailVerify } from './change/ChangeEmailVerify';
 import { ChangePassword } from './change/ChangePassword';
 import { ChangePersonal } from './change/ChangePersonal';
+import { ChangeAddress } from './professional/ChangeAddress';
+import { ChangeAPC } from './professional/ChangeApc';
+import { ChangeEducation } from './professional/ChangeEducation';
 import { Preview } from './profile/Preview';
+import { StaticPage } from './web/StaticPages';
 import { Profile } from './profile/Profile';
 
 // The sign-in stack's other screens, loaded from here (see auth/AuthRoute.tsx).
@@ -32,7 +41,7 @@ export type AuthStackParamList = {
   ResetVerify: { email: string };
 };
 
-export type StaticPageName = 'Faq' | 'Terms' | 'Contact' | 'CourseAchievement';
+export type StaticPageName = 'Faq' | 'Terms' | 'Contact' | 'CourseAchievement' | 'RegisterCourse';
 
 /** The stack of the "Account" tab. */
 export type AccountStackParamList = {
@@ -48,7 +57,7 @@ export type AccountStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   MyEvents: undefined;
-  'Profile.Admin': { adminUser?: unknown; title?: string } | undefined;
+  'Profile.Admin': { adminUser: AdminUser; title: string };
   Preview: { docId?: string; title?: string; userId?: string } | undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
@@ -76,7 +85,12 @@ export type ProfileScreenProps<Name extends keyof ProfileStackParamList> = RootS
   'Profile'
 >;
 
-const STATIC_PAGE_TITLE: Partial<Record<StaticPageName, string>> = { Faq: 'FAQ', Terms: 'Terms of Service' };
+const STATIC_PAGE_TITLE: Partial<Record<StaticPageName, string>> = {
+  Faq: 'FAQ',
+  Terms: 'Terms of Service',
+  RegisterCourse: 'Course Registration',
+  CourseAchievement: 'Course achievement',
+};
 
 const AccountStack = createStackNavigator<AccountStackParamList>();
 const inboxHeader = { ...HeaderStyle, title: 'Notification' };
@@ -89,7 +103,7 @@ export function AccountRoutesWithFooter() {
       <AccountStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, title: 'My Events' }} />
       <AccountStack.Screen
         name="StaticPage"
-        component={PlaceholderScreen}
+        component={StaticPage}
         options={({ route }) => ({ ...HeaderStyle, title: STATIC_PAGE_TITLE[route.params.screen] ?? 'Contact Us' })}
       />
       <AccountStack.Screen
@@ -111,15 +125,19 @@ const untitled = (pageTitle: string) => ({ ...HeaderStyle, headerTitle: '', titl
 
 /** The profile screens, opened over the tabs as the root route "Profile". */
 export function AccountRoutes() {
+  // Only administrators review other members.
+  const admin = Number(useAuthContext().user?.memberType) === MEMBER_TYPE.admin;
   return (
     <ProfileStack.Navigator initialRouteName="Profile">
       <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
       <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
-      <ProfileStack.Screen
-        name="Profile.Admin"
-        component={PlaceholderScreen}
-        options={({ route }) => ({ ...HeaderStyle, headerTitle: route.params?.title ?? '', title: route.params?.title || 'Profile' })}
-      />
+      {admin ? (
+        <ProfileStack.Screen
+          name="Profile.Admin"
+          component={ProfileAdmin}
+          options={({ route }) => ({ ...HeaderStyle, ...whiteCard, headerTitle: route.params.title, title: route.params.title })}
+        />
+      ) : null}
       <ProfileStack.Screen
         name="Preview"
         component={Preview}
@@ -129,9 +147,9 @@ export function AccountRoutes() {
       <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled('Change email')} />
       <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, headerTitle: '', title: 'Verify your account' }} />
       <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled('Personal Details')} />
-      <ProfileStack.Screen name="ChangeAddress" component={PlaceholderScreen} options={untitled('Practising address')} />
-      <ProfileStack.Screen name="ChangeAPC" component={PlaceholderScreen} options={untitled('Professional details')} />
-      <ProfileStack.Screen name="ChangeEducation" component={PlaceholderScreen} options={untitled('Education background')} />
+      <ProfileStack.Screen name="ChangeAddress" component={ChangeAddress} options={untitled('Practising address')} />
+      <ProfileStack.Screen name="ChangeAPC" component={ChangeAPC} options={untitled('Professional details')} />
+      <ProfileStack.Screen name="ChangeEducation" component={ChangeEducation} options={untitled('Education background')} />
     </ProfileStack.Navigator>
   );
 }
@@ -148,4 +166,4 @@ export function AdminManageRoutes() {
 }
 
 /** The administrator's "Manage" tab. */
-export const AdminManage = PlaceholderScreen;
+export const AdminManage = AdminManageScreen;

@@ -25,6 +25,12 @@ export interface AppConfig {
   appVersion: string;
   androidStoreUrl: string;
   iosStoreUrl: string;
+  /** The hosted sign-in site the learning site sends members to; its sign-in page is "/login" under it. Empty: none. */
+  signInSiteUrl: string;
+  /** The learning-management site; its member report page is "/reports/userinfo/id" under it. Empty: none. */
+  lmsSiteUrl: string;
+  /** The landing site whose terms and privacy pages the sign-up links open. Empty: none. */
+  landingSiteUrl: string;
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -63,6 +69,9 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
       'https://play.google.com/store/apps/details?id=com.orvalis.app',
     ),
     iosStoreUrl: text(env.EXPO_PUBLIC_IOS_STORE_URL, 'https://apps.apple.com/app/orvalis/id0000000000'),
+    signInSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_SIGN_IN_SITE_URL, '')),
+    lmsSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_LMS_SITE_URL, '')),
+    landingSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_LANDING_SITE_URL, '')),
   };
 }
 
@@ -80,6 +89,9 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
   EXPO_PUBLIC_ANDROID_STORE_URL: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
   EXPO_PUBLIC_IOS_STORE_URL: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+  EXPO_PUBLIC_SIGN_IN_SITE_URL: process.env.EXPO_PUBLIC_SIGN_IN_SITE_URL,
+  EXPO_PUBLIC_LMS_SITE_URL: process.env.EXPO_PUBLIC_LMS_SITE_URL,
+  EXPO_PUBLIC_LANDING_SITE_URL: process.env.EXPO_PUBLIC_LANDING_SITE_URL,
 });
 
 /** The app's version text, sent as "x-app-ver" and shown by `AppVersion`. */

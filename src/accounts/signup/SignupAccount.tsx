@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import styled from 'styled-components/native';
 import { Button } from '../../components/buttons';
 import { Dropdown } from '../../components/choice';
@@ -14,7 +14,9 @@ import {
 } from '../../components/form';
 import { BodyText, FlexGap, Title1 } from '../../components/layout';
 import { PhoneInput } from '../../components/phone';
+import { lazyComponent } from '../../components/lazy';
 import { FontFamily, FontSize, Spacing } from '../../components/theme';
+import { config } from '../../platform/config';
 import type { TitleOption } from '../../frame/session/userRecord';
 import { PasswordPolicy } from '../reset/PasswordPolicy';
 import { PHONE_RULE } from '../personal/personalRules';
@@ -35,6 +37,14 @@ const Named = styled(BodyText)`
   font-size: ${FontSize.subText}px;
 `;
 
+// The web view loads only when a page is opened.
+const LandingPage = lazyComponent<{ uri: string; onClose: () => void }>(() =>
+  import('./LandingPage').then((m) => m.LandingPage),
+);
+
+/** The landing site's pages the consent line links to. */
+export const CONSENT_PAGES = { terms: '/landing/app/terms-2/', privacy: '/landing/app/privacy-policy/' } as const;
+
 export interface SignupAccountProps {
   titles: readonly TitleOption[];
   onNext: () => void;
@@ -45,6 +55,11 @@ export function SignupAccount({ titles, onNext }: SignupAccountProps) {
   const { control, formState, setFocus } = useFormContext<SignupForm>();
   const password = useWatch({ control, name: 'password' });
   const keys = returnKeys(setFocus, ['username', 'password', 'firstname', 'lastname'], onNext);
+  const [page, setPage] = useState<string | undefined>(undefined);
+  const link = (path: string) => ({
+    accessibilityRole: 'link' as const,
+    onPress: () => setPage(`${config.landingSiteUrl}${path}`),
+  });
   return (
     <>
       <Title1>Account settings</Title1>
@@ -61,14 +76,15 @@ export function SignupAccount({ titles, onNext }: SignupAccountProps) {
       <FlexGap />
       <Consent>
         {'By tapping “Submit”, you agree to the '}
-        <Named>Terms & Conditions</Named>
+        <Named {...link(CONSENT_PAGES.terms)}>Terms & Conditions</Named>
         {' and '}
-        <Named>Privacy Policy.</Named>
+        <Named {...link(CONSENT_PAGES.privacy)}>Privacy Policy.</Named>
         {' You also confirm that the information provided herein is accurate.'}
       </Consent>
       <Button fill disabled={formState.isSubmitted && !formState.isValid} onPress={onNext}>
         Next
       </Button>
+      {page ? <LandingPage uri={page} onClose={() => setPage(undefined)} /> : null}
     </>
   );
 }

@@ -44,6 +44,12 @@ describe('FilePicker', () => {
     expect(screen.queryByText('Add student ID')).toBeNull();
   });
 
+  it('filled in a mode is named by all it shows, the file name first', () => {
+    render(<FilePicker value="apc.pdf" mode="dentist" />);
+    const box = screen.getByRole('button', { name: /apc\.pdf/ });
+    expect(within(box).getByText('apc.pdf')).toBeTruthy();
+  });
+
   it('filled without a mode shows only the name', () => {
     render(<FilePicker value="scan.jpg" />);
     const box = screen.getByRole('button', { name: 'Replace photo' });

@@ -156,7 +156,8 @@ export function FilePicker({
         style={[styles.box, outline]}
         onPress={() => setSheetOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // A shown document name and caption are read from the box itself, so the name heard holds the text seen.
+        accessibilityLabel={value && mode && !fullImage && !imageOnly ? undefined : title}
       >
         {content}
       </Pressable>

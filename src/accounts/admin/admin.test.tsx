@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { prompt } from '../../components/toast';
+import { appHttp } from '../../frame/http/appHttp';
+import { useAuthContext } from '../../frame/session/AuthContext';
+import { useTitles } from '../../frame/session/useTitles';
+import { renderInStack } from '../stackTesting';
+import { mapUser } from './adminUsers';
+import { AdminManage } from './AdminManage';
+import { ProfileAdmin } from './ProfileAdmin';
+
+jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
+jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
+jest.mock('../../frame/session/useTitles', () => ({ useTitles: jest.fn() }));
+jest.mock('../../components/toast/prompt', () => ({ prompt: jest.fn() }));
+
+const http = appHttp as jest.MockedFunction<typeof appHttp>;
+const API = 'http://127.0.0.1:4000/api';
+const TITLES = [
+  { text: 'Dr.', value: 1 },
+  { text: 'Prof.', value: 2 },
+];
+(useAuthContext as jest.Mock).mockReturnValue({ isLogged: true, userToken: 'token', user: { memberType: 1 }, signOut: jest.fn(), refreshToken: jest.fn() });
+(useTitles as jest.Mock).mockReturnValue({ loading: false, response: TITLES });
+
+/** Answers by address; an Error answer fails the request. */
+function serve(answers: Record<string, unknown>) {
+  http.mockImplementation(async (url: string) => {
+    const answer = answers[url];
+    if (answer instanceof Error) throw answer;
+    return answer ?? null;
+  });
+}
+const calls = () => http.mock.calls.map(([url, init]) => [url, (init as { method?: string })?.method, (init as { body?: unknown })?.body]);
+const settle = async () => {
+  for (let i = 0; i < 3; i += 1) await act(async () => void jest.advanceTimersByTime(400));
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  http.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('mapUser', () => {
+  it.each([
+    ['a known title', { title: 2 }, 'Prof. Priya Nair', 'Prof.'],
+    ['a title id sent as text', { title: '1' }, 'Dr. Priya Nair', 'Dr.'],
+    ['no title', {}, 'Priya Nair', undefined],
+    ['a title that matches none', { title: 9 }, 'Priya Nair', undefined],
+  ])('%s gives %p', (_name, extra, displayName, title) => {
+    const user = mapUser({ id: 'u1', firstName: 'Priya', lastName: 'Nair', phone: '+60123', memberType: 3, extra: 'x', ...extra }, TITLES);
+    expect(user).toEqual({ id: 'u1', memberType: 3, extra: 'x', mobile: '+60123', title, firstname: 'Priya', lastname: 'Nair', displayName });
+  });
+});
+
+const member = (id: string, memberType: number | string, firstName: string) => ({ id, memberType, firstName, lastName: 'Lim', title: 1, email: `${id}@example.com`, phone: '+60123456789' });
+
+describe('AdminManage', () => {
+  it('splits a mixed list into "Dentist (n)" and "Student (n)"; other or text types are in neither', async () => {
+    serve({
+      [`${API}/admin/unverifyUsers`]: [
+        member('d1', 3, 'Aiman'),
+        member('s1', 4, 'Siti'),
+        member('x1', 2, 'Spec'),
+        member('t1', '3', 'Texted'),
+        member('d2', 3, 'Badrul'),
+      ],
+    });
+    renderInStack('AdminManage', AdminManage, undefined, ['Main', 'AdminManage', 'Profile']);
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Dentist (2)' })).toBeTruthy();
+    expect(screen.getByText('Dr. Aiman Lim')).toBeTruthy();
+    expect(screen.getByText('Dr. Badrul Lim')).toBeTruthy();
+    expect(screen.queryByText('Dr. Texted Lim')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Student (1)' }));
+    expect(screen.getByText('Dr. Siti Lim')).toBeTruthy();
+    expect(screen.queryByText('Dr. Spec Lim')).toBeNull();
+
+    fireEvent.press(screen.getByText('Dr. Siti Lim'));
+    await settle();
+    expect(screen.getByText(/^Profile \{"screen":"Profile.Admin","params":\{"adminUser":\{"id":"s1"/)).toBeTruthy();
+    expect(screen.getByText(/"title":"Dr. Siti Lim's profile"\}\}$/)).toBeTruthy();
+  });
+
+  it('a failed list shows both tabs at 0', async () => {
+    serve({ [`${API}/admin/unverifyUsers`]: new Error('down') });
+    renderInStack('AdminManage', AdminManage, undefined, ['Main', 'AdminManage', 'Profile']);
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Dentist (0)' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Student (0)' })).toBeTruthy();
+  });
+});
+
+const DENTIST = mapUser(member('u 1/x', 3, 'Priya'), TITLES);
+const openReview = async (adminUser = DENTIST) => {
+  renderInStack('Profile.Admin', ProfileAdmin, { adminUser, title: 'x' }, ['Main', 'Profile.Admin', 'Preview']);
+  await settle();
+};
+
+describe('ProfileAdmin', () => {
+  it("reads the member's record and document through encoded ids, and opens the letter with the member's id", async () => {
+    serve({
+      [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik', add1: 'Jalan 1', zip: '47300', city: 'PJ', state: 'Selangor', phone: '+603', docId: 'd/1' },
+      [`${API}/admin/doc/u%201%2Fx/d%2F1`]: { docId: 'd/1', docName: 'apc.pdf', displayUrl: 'http://files/1' },
+    });
+    await openReview();
+    expect(screen.getByText('+603')).toBeTruthy();
+    fireEvent.press(screen.getByText('View APC Letter'));
+    await settle();
+    expect(screen.getByText('Preview {"docId":"d/1","title":"View APC Letter","userId":"u 1/x"}')).toBeTruthy();
+  });
+
+  it('a dentist without a letter shows an inert "N/A", and no document is asked for', async () => {
+    serve({ [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik' } });
+    await openReview();
+    fireEvent.press(screen.getByText('N/A'));
+    await settle();
+    expect(screen.queryByText(/^Preview/)).toBeNull();
+    expect(calls().map(([url]) => url)).toEqual([`${API}/admin/organization/u%201%2Fx`]);
+  });
+
+  it.each([
+    ['Approve', 'approveUser', 'User has been verified'],
+    ['Reject', 'rejectUser', 'User has been rejected'],
+  ])('"%s" posts the member id to /admin/%s, shows %p and goes back', async (button, path, toast) => {
+    serve({ [`${API}/admin/${path}`]: null });
+    await openReview();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: button })));
+    await settle();
+    expect(calls()).toContainEqual([`${API}/admin/${path}`, 'POST', { id: 'u 1/x' }]);
+    expect(prompt).toHaveBeenCalledWith(toast);
+    expect(screen.getByText('Main {}')).toBeTruthy();
+  });
+
+  it.each([
+    [new Error('Member is gone'), 'Member is gone'],
+    [new Error(''), 'Unable to verify user'],
+  ])('a failed decision shows %p and stays', async (failure, message) => {
+    serve({ [`${API}/admin/approveUser`]: failure });
+    await openReview();
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
+    await settle();
+    expect(prompt).toHaveBeenCalledWith(message, 'e');
+    expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
+  });
+});
