@@ -12,7 +12,7 @@ import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
 import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
-import { Sheet } from './Sheet';
+import { Sheet, SheetButtons } from './Sheet';
 import { TNC } from './tnc';
 import { CASE_STATUS, type CaseItem } from './types';
 
@@ -71,11 +71,7 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
         <View>
           <Title2>Delete draft?</Title2>
           <BodyText>This draft will be removed immediately and this action cannot be undone.</BodyText>
-          <View style={styles.buttons}>
-            <Button border flex={1} onPress={onClose}>
-              Cancel
-            </Button>
-            <View style={styles.space} />
+          <SheetButtons onCancel={onClose}>
             <Button
               fill
               danger
@@ -87,7 +83,7 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
             >
               Delete
             </Button>
-          </View>
+          </SheetButtons>
         </View>
       )}
     </Sheet>
@@ -123,15 +119,11 @@ export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boole
             text="I accept the terms & conditions above"
             onChange={() => setAccepted((on) => !on)}
           />
-          <View style={styles.buttons}>
-            <Button border flex={1} onPress={onClose}>
-              Cancel
-            </Button>
-            <View style={styles.space} />
+          <SheetButtons onCancel={onClose}>
             <Button fill flex={1} onPress={submitNow}>
               Submit now
             </Button>
-          </View>
+          </SheetButtons>
         </View>
       )}
     </Sheet>
@@ -244,8 +236,6 @@ const styles = StyleSheet.create({
   row: { minHeight: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
   rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
-  buttons: { flexDirection: 'row', marginTop: Spacing.xl },
-  space: { width: Spacing.lg },
   terms: { maxHeight: TERMS_MAX_HEIGHT, marginVertical: Spacing.md },
   termsText: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Black },
   edit: { minWidth: EDIT_MIN_WIDTH },

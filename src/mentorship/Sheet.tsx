@@ -1,6 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/buttons';
 import { keyboardBehavior } from '../components/layout';
 import { BackDropColor, Radius, Spacing, White } from '../components/theme';
 
@@ -23,7 +24,22 @@ export function Sheet({ label, children }: { label: string; children: React.Reac
   );
 }
 
+/** The foot of a sheet: "Cancel" beside the sheet's own main button. */
+export function SheetButtons({ onCancel, children }: { onCancel: () => void; children: React.ReactNode }) {
+  return (
+    <View style={styles.buttons}>
+      <Button border flex={1} onPress={onCancel}>
+        Cancel
+      </Button>
+      <View style={styles.space} />
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', marginTop: Spacing.xl },
+  space: { width: Spacing.lg },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BackDropColor },
   sheet: {
     backgroundColor: White,

@@ -15,7 +15,7 @@ import { CaseCard, SpecialistNoQuestion, cardText } from './pieces';
 import { useSpecialistContext } from './providers';
 import { useDivertCase } from './requests';
 import { dueLines, dueTime, replyTarget, replyUnderWay, tabCaption, timeAgo } from './rules';
-import { Sheet } from './Sheet';
+import { Sheet, SheetButtons } from './Sheet';
 import { DownloadPdf } from './Submitted';
 import { SPECIALIST_TAB_NAME, type CaseItem } from './types';
 
@@ -72,15 +72,11 @@ export function DivertModal({ caseId, title, onDivert, onClose }: SelectedCase &
           <BodyText>
             Once submitted, this request will be diverted to admin and the action is irreversible. You won’t be paid for this question.
           </BodyText>
-          <View style={styles.buttons}>
-            <Button border flex={1} onPress={onClose}>
-              Cancel
-            </Button>
-            <View style={styles.space} />
+          <SheetButtons onCancel={onClose}>
             <Button fill flex={1} onPress={() => void divert()}>
               Divert
             </Button>
-          </View>
+          </SheetButtons>
         </FormProvider>
       </View>
       {loading ? <Loader /> : null}
@@ -286,8 +282,6 @@ const styles = StyleSheet.create({
   row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
   rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: ACTION_BORDER, paddingTop: Spacing.sm },
-  buttons: { flexDirection: 'row', marginTop: Spacing.xl },
-  space: { width: Spacing.lg },
   hidden: { display: 'none' },
   earning: { flex: 1, padding: Spacing.xl, backgroundColor: White },
 });

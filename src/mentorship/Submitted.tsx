@@ -15,7 +15,7 @@ import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
 import { useMentorshipContext } from './providers';
 import { useRateCase } from './requests';
 import { deliverableBy, timeAgo } from './rules';
-import { Sheet } from './Sheet';
+import { Sheet, SheetButtons } from './Sheet';
 import type { CaseItem } from './types';
 
 export const RATING_WORDS = ['Not helpful', 'Can be improved', 'Fair', 'Helpful', 'Very helpful'] as const;
@@ -100,15 +100,11 @@ export function RateModal({ item, onClose, onSubmit }: { item: CaseItem; onClose
           <Text style={[styles.centred, styles.word]}>{RATING_WORDS[(rate || 3) - 1]}</Text>
           <Stars count={rate} size={STAR_SIZE} onChoose={(n) => form.setValue('rating.rate', n)} />
           <TextInput name="rating.comment" label="Tell us more (optional)" multiline numberOfLines={8} />
-          <View style={styles.buttons}>
-            <Button border flex={1} onPress={onClose}>
-              Cancel
-            </Button>
-            <View style={styles.space} />
+          <SheetButtons onCancel={onClose}>
             <Button fill flex={1} onPress={() => void send()}>
               Submit
             </Button>
-          </View>
+          </SheetButtons>
         </FormProvider>
       </View>
       {loading ? <Loader /> : null}
@@ -214,7 +210,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   bold: { fontFamily: FontFamily.bold1, color: Black },
   word: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, marginTop: Spacing.md },
-  buttons: { flexDirection: 'row', marginTop: Spacing.xl },
-  space: { width: Spacing.lg },
   hidden: { display: 'none' },
 });

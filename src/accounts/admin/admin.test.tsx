@@ -62,7 +62,7 @@ describe('AdminManage', () => {
       [`${API}/admin/unverifyUsers`]: [
         member('d1', 3, 'Aiman'),
         member('s1', 4, 'Siti'),
-        member('x1', 2, 'Spec'),
+        member('x1', 2, 'Sam'),
         member('t1', '3', 'Texted'),
         member('d2', 3, 'Badrul'),
       ],
@@ -75,7 +75,7 @@ describe('AdminManage', () => {
     expect(screen.queryByText('Dr. Texted Lim')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Student (1)' }));
     expect(screen.getByText('Dr. Siti Lim')).toBeTruthy();
-    expect(screen.queryByText('Dr. Spec Lim')).toBeNull();
+    expect(screen.queryByText('Dr. Sam Lim')).toBeNull();
 
     fireEvent.press(screen.getByText('Dr. Siti Lim'));
     await settle();

@@ -2,24 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Gap } from '../../components/layout';
 import { Loader } from '../../components/Loader';
-import { useMount } from '../../components/hooks';
-import { useAccountContext } from '../../frame/account/AccountContext';
 import type { OrganizationRecord } from '../../frame/account/accountRecords';
 import type { ProfileScreenProps } from '../routes';
 import { addressLines } from './addressLines';
 import { FIELD_LABELS, SECTION_LABELS } from './labels';
 import { DocumentRow, Field, Heading } from './ProfileParts';
+import { useOwnAccount } from './useOwnAccount';
 
 /** Dentists and specialists: the APC letter and the practising address. */
 export function DefaultProfile() {
   const navigation = useNavigation<ProfileScreenProps<'Profile'>['navigation']>();
-  const { response, loading, get, doc } = useAccountContext();
-  const [docRecord, , docLoading] = doc;
-  useMount(() => {
-    get().catch(() => undefined);
-  });
+  const { record, docRecord, loading } = useOwnAccount<OrganizationRecord>();
 
-  if (loading || docLoading) {
+  if (loading) {
     return (
       <>
         <Heading>{SECTION_LABELS.professionalDetails}</Heading>
@@ -27,7 +22,6 @@ export function DefaultProfile() {
       </>
     );
   }
-  const record = (response ?? undefined) as OrganizationRecord | undefined;
   const docId = docRecord?.docId;
   return (
     <>

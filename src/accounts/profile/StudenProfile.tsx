@@ -2,24 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Gap } from '../../components/layout';
 import { Loader } from '../../components/Loader';
-import { useMount } from '../../components/hooks';
-import { useAccountContext } from '../../frame/account/AccountContext';
 import type { InstitutionRecord } from '../../frame/account/accountRecords';
 import type { ProfileScreenProps } from '../routes';
 import { institutionLines } from './addressLines';
 import { FIELD_LABELS, SECTION_LABELS } from './labels';
 import { DocumentRow, Field, Heading } from './ProfileParts';
+import { useOwnAccount } from './useOwnAccount';
 
 /** Students: the student ID and the institution. */
 export function StudenProfile() {
   const navigation = useNavigation<ProfileScreenProps<'Profile'>['navigation']>();
-  const { response, loading, get, doc } = useAccountContext();
-  const [docRecord, , docLoading] = doc;
-  useMount(() => {
-    get().catch(() => undefined);
-  });
+  const { record, docRecord, loading } = useOwnAccount<InstitutionRecord>();
 
-  if (loading || docLoading) {
+  if (loading) {
     return (
       <>
         <Heading>{SECTION_LABELS.educationBackground}</Heading>
@@ -38,7 +33,7 @@ export function StudenProfile() {
         onPress={docRecord ? () => navigation.navigate('Preview', { docId, title: FIELD_LABELS.viewStudentId }) : undefined}
       />
       <Gap time={2} />
-      <Field label={FIELD_LABELS.institution} value={institutionLines((response ?? undefined) as InstitutionRecord | undefined)} />
+      <Field label={FIELD_LABELS.institution} value={institutionLines(record)} />
     </>
   );
 }
