@@ -9,7 +9,8 @@
  * (as it is on this machine, and again under the mobile conditions of
  * Lighthouse: slow 4G and a 4x slower CPU), and the largest contentful paint
  * of Lighthouse's mobile performance audit, each with the ratio app/bare and
- * its target.
+ * its target. Then a dentist with a thousand drafts scrolls the draft list
+ * through every page (benchCases.mjs).
  *
  *   npm run bench        (ports: ORVALIS_BENCH_*_PORT; Chromium: CHROMIUM_PATH or PATH)
  */
@@ -21,11 +22,13 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { DEFAULT_DEMO_PASSWORD } from '../services/config.mjs';
 import { startServices } from '../services/index.mjs';
 import { closeServer, listen } from '../services/lib/http.mjs';
 import { HOST, chromiumPath, readPorts, webBuildEnv } from '../services/settings.cjs';
 import { contentSecurityPolicy } from '../services/web/policy.mjs';
 import { createStaticHandler } from '../services/web/static.mjs';
+import { BENCH_DRAFTS, benchCaseList, benchFixtures } from './benchCases.mjs';
 import { buildWeb } from './build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -174,6 +177,16 @@ function row(label, app, bare, ratio, target, note = '') {
 
 const bytes = ({ transferred, raw }) => `${kb(transferred)} (${kb(raw)} raw)`;
 
+/** The scale step's figures. */
+function printCaseList(result) {
+  console.log('');
+  console.log(`A dentist with ${BENCH_DRAFTS} drafts, the draft list scrolled through every page (${result.pages} pages, ${result.cases} cases):`);
+  console.log(`  time from the "Mentorship" tab to the first page:      ${ms(result.firstPage)}`);
+  console.log(`  longest frame while scrolling through every page:      ${ms(result.longestFrame)}`);
+  console.log(`  longest frame, first ${result.edge} pages / last ${result.edge} pages:     ${ms(result.firstPagesFrame)} / ${ms(result.lastPagesFrame)}`);
+  console.log(`  case cards in the page after the first page / at the end: ${result.cardsAtStart} / ${result.cardsAtEnd}`);
+}
+
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) {
@@ -193,6 +206,7 @@ async function main() {
     poolPort: ports.pool,
     poolBackendPort: ports.poolBackend,
     webDir: dirs.app,
+    fixtures: benchFixtures,
     handleSignals: false,
     log: () => undefined,
   });
@@ -222,6 +236,7 @@ async function main() {
         mobileTimes[name].push((await coldStart(browser, urls[name], { mobile: true })).time);
       }
     }
+    const caseList = await benchCaseList(browser, urls.app, process.env.ORVALIS_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
     const scripts = {
       app: await buildScript(dirs.app, urls.app.replace(/\/$/, '')),
       bare: await buildScript(dirs.bare, urls.bare.replace(/\/$/, '')),
@@ -288,6 +303,7 @@ async function main() {
     console.log(`Cold starts: app ${times.app.map(ms).join(', ')}; bare ${times.bare.map(ms).join(', ')}`);
     console.log(`Slow 4G and 4x CPU: app ${mobileTimes.app.map(ms).join(', ')}; bare ${mobileTimes.bare.map(ms).join(', ')}`);
     console.log(`Largest contentful paints: app ${lcps.app.map(ms).join(', ')}; bare ${lcps.bare.map(ms).join(', ')}`);
+    printCaseList(caseList);
   } finally {
     await browser.close();
     await closeServer(bareServer);

@@ -31,6 +31,12 @@ export const DEFAULT_MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const PORTS = PORT_SETS.local;
 
 /**
+ * @typedef {object} FixtureEdits
+ * @property {(members: Record<string, string>[]) => Record<string, string>[]} [members] the pool's members
+ * @property {(seed: Record<string, any>) => Record<string, any>} [seed] the API's seed (seed.json)
+ */
+
+/**
  * @typedef {object} ServiceOptions
  * @property {number} [webPort] static web server; 0 picks a free port
  * @property {number} [apiPort] REST API, content API, bucket and upload slots
@@ -49,6 +55,7 @@ export const PORTS = PORT_SETS.local;
  * @property {boolean} [handleSignals] stop and exit on SIGINT/SIGTERM (default true)
  * @property {boolean} [exitWithParent] stop and exit once the parent process is gone (default true)
  * @property {Record<string, string | undefined>} [env] environment to read (default process.env)
+ * @property {FixtureEdits} [fixtures] changes to the seeded members and data before the services start
  */
 
 /**

@@ -115,7 +115,9 @@ export async function startServices(options = {}) {
     const allowedOriginList = settings.allowedOrigins ?? [`http://localhost:${ports.web}`, `http://${HOST}:${ports.web}`];
     const allowedOrigins = () => allowedOriginList;
 
-    const [members, seed] = await Promise.all([readFixture('members.json'), readFixture('seed.json')]);
+    const [storedMembers, storedSeed] = await Promise.all([readFixture('members.json'), readFixture('seed.json')]);
+    const members = options.fixtures?.members?.(storedMembers) ?? storedMembers;
+    const seed = options.fixtures?.seed?.(storedSeed) ?? storedSeed;
     const clock = createClock();
     const codes = createCodeBook();
 
