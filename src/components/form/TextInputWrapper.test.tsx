@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
 import { REQUIRED_RULE } from './rules';
@@ -142,5 +142,36 @@ describe('TextInputWrapper', () => {
     expect(last().active).toBe(true);
     await act(async () => last().onBlur());
     expect(last().active).toBe(false);
+  });
+
+  describe('animation', () => {
+    // Every frame of a running animation redraws the field on the web: a field
+    // that nothing changes must start none.
+    let timing: jest.SpyInstance;
+    beforeEach(() => {
+      timing = jest.spyOn(Animated, 'timing');
+    });
+    afterEach(() => timing.mockRestore());
+
+    it.each([
+      ['an empty field', undefined],
+      ['a field with a value', 'filled'],
+    ])('starts no animation when %s mounts, already in its place', (_, value) => {
+      const { Probe, last } = probe({ isFocused: () => false });
+      renderFrame(() => <TextInputWrapper name="a" label="A" defaultValue={value} render={Probe} />);
+      expect(timing).not.toHaveBeenCalled();
+      expect(last().active).toBe(value !== undefined);
+    });
+
+    it('animates on focus and back on blur, and not for a change that moves nothing', async () => {
+      const { Probe, last } = probe({});
+      renderFrame(() => <TextInputWrapper name="a" label="A" render={Probe} />);
+      await act(async () => last().onFocus());
+      expect(timing).toHaveBeenCalledTimes(4);
+      await act(async () => last().onChange('x'));
+      expect(timing).toHaveBeenCalledTimes(4);
+      await act(async () => last().onBlur());
+      expect(timing).toHaveBeenCalledTimes(8);
+    });
   });
 });

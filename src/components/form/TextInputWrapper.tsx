@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { type UseControllerProps, useController, useFormContext } from 'react-hook-form';
 
-import { ErrorColor, FontSize, LightGrey, PrimaryColor, Spacing } from '../theme';
+import { ErrorColor, LightGrey, PrimaryColor, Spacing } from '../theme';
 import type { TextValue } from './arrays';
 import { ANIMATION_DURATION, type FieldTypeName } from './constants';
 import { shownErrorMessage, TextInputError } from './TextInputError';
 import { TextInputLabel } from './TextInputLabel';
-import { frameTargets, hasValue } from './textInputLayout';
+import { type FrameTargets, frameTargets, hasValue } from './textInputLayout';
 
 /** What the frame needs of the input it draws: a way to focus it and to ask whether it has focus. */
 export interface FocusableInput {
@@ -164,13 +164,16 @@ export function TextInputWrapper({
   const error = fieldState.error?.message;
   const value: unknown = field.value;
 
-  const [active, setActive] = useState(alwaysActive);
+  // The frame starts where its first state puts it; later changes animate.
+  const [initial] = useState(() => frameTargets({ alwaysActive, focused: false, value, error }));
+  const [active, setActive] = useState(initial.raised);
   const [levels] = useState(() => ({
-    size: new Animated.Value(FontSize.body),
-    color: new Animated.Value(0),
-    offset: new Animated.Value(8),
-    border: new Animated.Value(0),
+    size: new Animated.Value(initial.labelSize),
+    color: new Animated.Value(initial.labelColorLevel),
+    offset: new Animated.Value(initial.labelOffset),
+    border: new Animated.Value(initial.borderLevel),
   }));
+  const shown = useRef<FrameTargets>(initial);
   const [borderColor] = useState(() =>
     levels.border.interpolate({ inputRange: [0, 1, 2], outputRange: [LightGrey, PrimaryColor, ErrorColor] }),
   );
@@ -186,13 +189,24 @@ export function TextInputWrapper({
       const reported = node.current?.isFocused?.();
       const focused = focusArg ?? (typeof reported === 'boolean' ? reported : focusSeen.current);
       const to = frameTargets({ ...latest.current, focused });
+      const from = shown.current;
+      shown.current = to;
+      setActive(to.raised);
+      // Nothing moves: no animation, whose every frame would redraw the field.
+      if (
+        from.labelSize === to.labelSize &&
+        from.labelColorLevel === to.labelColorLevel &&
+        from.labelOffset === to.labelOffset &&
+        from.borderLevel === to.borderLevel
+      ) {
+        return;
+      }
       Animated.parallel([
         timing(levels.size, to.labelSize),
         timing(levels.color, to.labelColorLevel),
         timing(levels.offset, to.labelOffset),
         timing(levels.border, to.borderLevel),
       ]).start();
-      setActive(to.raised);
     },
     [levels],
   );
