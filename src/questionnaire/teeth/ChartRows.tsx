@@ -76,7 +76,8 @@ function ToothSlot({
       accessibilityRole="button"
       accessibilityLabel={`Tooth ${tooth.id}`}
       aria-disabled={look === 'disabled' || undefined}
-      aria-pressed={look === 'selected'}
+      // A chart that marks teeth tells whether each one is marked; the placement chart only takes taps.
+      aria-pressed={marked ? marked(tooth.id) : undefined}
       style={slotStyle}
       onPress={() => onPressTooth(tooth.id)}
     >
