@@ -5,7 +5,7 @@ import type { PickedFile } from '../../components/files/types';
 import { useController, useFormContext } from '../../components/form';
 import { Image } from '../../components/Image';
 import { ChartLines, ChartRows, type MarkPlacement } from './ChartRows';
-import { chartLayout, RENDERINGS, reSelectAll } from './geometry';
+import { chartLayout, RENDERINGS, reSelectAll, type ChartLayout } from './geometry';
 import type { ChartPoint } from './types';
 import { useComponentSize } from './useComponentSize';
 
@@ -27,12 +27,17 @@ export interface TeethChartProps {
   isExtract?: boolean;
 }
 
+/** The section's lines at the preview's own positions for their teeth. */
+export function getSelectedTeeth(points: TeethChartProps['points'], layout: ChartLayout) {
+  return reSelectAll(points ?? [], layout, RENDERING.lines);
+}
+
 /** The live chart of a section: both rows, the listed teeth and the lines, nothing pressable. */
 export function TeethChart({ points, disabled, isExtract }: TeethChartProps) {
   const [size, onLayout] = useComponentSize();
   const layout = chartLayout(size, RENDERING);
   const listed = (id: string) => !!disabled?.includes(id);
-  const lines = reSelectAll(points ?? [], layout, RENDERING.lines);
+  const lines = getSelectedTeeth(points, layout);
   return (
     <View style={styles.box} onLayout={onLayout} testID="teeth-preview">
       <ChartRows

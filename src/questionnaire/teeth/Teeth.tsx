@@ -7,7 +7,7 @@ import { BackgroundGrey, White } from '../../components/theme';
 import { isIphoneXorAbove } from '../../components/utils';
 import { ChartLines, ChartRows, isToothId } from './ChartRows';
 import { useFinishChart, useLandscapeWhileFocused } from './chartScreen';
-import { chartLayout, RENDERINGS, reSelectAll, toothPoint, type ChartLine } from './geometry';
+import { chartLayout, RENDERINGS, reSelectAll, type ChartLine } from './geometry';
 import type { TeethParamList } from './types';
 import { useComponentSize } from './useComponentSize';
 
@@ -47,7 +47,7 @@ export function Teeth() {
   const { busy, finish } = useFinishChart(box, layout.rows);
 
   const tap = (id: string) => {
-    if (disabled.includes(id) || !toothPoint(id, layout, RENDERING.lines)) return;
+    if (disabled.includes(id)) return;
     setOpen((line) => [...line, id]);
   };
   const clearAll = () => {

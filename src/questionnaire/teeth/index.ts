@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 export { ExtractTeeth } from './ExtractTeeth';
 export { Teeth } from './Teeth';
-export { PreviewTeeth, TeethChart, type PreviewTeethProps, type TeethChartProps } from './PreviewTeeth';
+export { getSelectedTeeth, PreviewTeeth, TeethChart, type PreviewTeethProps, type TeethChartProps } from './PreviewTeeth';
 export { ALL_TEETH, BOTTOM_TEETH, LINE_COLORS, TOP_TEETH, type ToothEntry } from './teeth';
 export { useComponentSize } from './useComponentSize';
 export type {
@@ -17,9 +17,6 @@ export type {
   Size,
   TeethParamList,
 } from './types';
-
-/** The route names of the two chart screens. */
-export const TEETH_ROUTES = { placement: 'ElasticPlacementTeeth', extraction: 'ExtractTeeth' } as const;
 
 /**
  * How a stack registers both chart screens: no header, no transition, and no back
