@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { deferred } from '../../components/promiseTesting';
 import { prompt } from '../../components/toast';
 import { screen as device } from '../../platform/screen';
 import { takeSnapshot } from '../../platform/snapshot';
@@ -152,6 +153,19 @@ describe('elastic placement chart', () => {
     pressButton('Confirm');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0].points).toEqual([[{ id: '11', x: 350, y: 78.75 }]]);
+  });
+
+  it('ignores "Confirm" while a capture runs, so the section under the chart is never closed as well', async () => {
+    const shot = deferred<typeof SHOT>();
+    snapshot.mockReturnValue(shot.promise);
+    const onSubmit = await openPlacement();
+    layOut('placement-chart', 800, 360);
+    pressButton('Confirm');
+    pressButton('Confirm');
+    await act(async () => shot.resolve(SHOT));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(snapshot).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('Section');
   });
 
   it('a capture before the first layout fails instead of sending a snapshot of no size', async () => {
