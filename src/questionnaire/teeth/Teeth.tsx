@@ -42,7 +42,12 @@ export function Teeth() {
   useLandscapeWhileFocused();
 
   const layout = chartLayout(size, RENDERING, isIphoneXorAbove());
-  const placed = (lines: IdLine[]): ChartLine[] => reSelectAll(lines.map((line) => line.map((id) => ({ id }))), layout, RENDERING.lines);
+  const placed = (lines: IdLine[]): ChartLine[] =>
+    reSelectAll(
+      lines.map((line) => line.map((id) => ({ id }))),
+      layout,
+      RENDERING.lines,
+    );
   const savedLines = placed(saved);
   const { busy, finish } = useFinishChart(box, layout.rows);
 

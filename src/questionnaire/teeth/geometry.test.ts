@@ -29,8 +29,10 @@ describe('tooth table', () => {
 });
 
 describe('point and circle of a tooth', () => {
-  // [rendering, measured W x H, notched phone, tooth, point, circle centre]
-  it.each<[string, Rendering & { lines: NonNullable<Rendering['lines']> }, number, number, boolean, string, [number, number], [number, number]]>([
+  type WithLines = Rendering & { lines: NonNullable<Rendering['lines']> };
+  type XY = [number, number];
+  // [case, rendering, measured W x H, notched phone, tooth, point, circle centre]
+  it.each<[string, WithLines, number, number, boolean, string, XY, XY]>([
     ['placement', placement, 800, 360, false, '11', [350, 78.75], [370, 90]],
     ['placement lower row', placement, 800, 360, false, '31', [400, 123.75], [420, 135]],
     ['placement first and last column', placement, 800, 360, false, '18', [0, 78.75], [20, 90]],
@@ -58,13 +60,15 @@ describe('point and circle of a tooth', () => {
 });
 
 describe('slots, drawing boxes and rows', () => {
+  const B = 140 / 2.25;
   it.each<[string, Rendering, number, number, boolean, number, Record<string, number>, number, number]>([
     // A tall area keeps every tooth at its natural height: rows as tall as 13 (99) and 43/33 (104).
     ['placement, tall', placement, 800, 360, false, 50, { '18': 73, '11': 87, '43': 104 }, 99, 104],
     // A short area: B x s / width is the smaller term (B = 40).
     ['placement, short', placement, 800, 120, false, 50, { '18': 2000 / 35, '22': 78, '46': 2000 / 49 }, 78, 2000 / 21],
     ['extraction, notched', extraction, 832, 390, true, 50, { '18': 73 }, 99, 104],
-    ['preview', preview, 320, 140, false, 20, { '11': (140 / 2.25) * (20 / 31), '41': (140 / 2.25) * (20 / 21) }, (140 / 2.25) * (20 / 21), (140 / 2.25) * (20 / 21)],
+    // B = 140 / 2.25; the rows are as tall as the narrowest teeth, 22 and 41/31 (21 wide).
+    ['preview', preview, 320, 140, false, 20, { '11': (B * 20) / 31, '41': (B * 20) / 21 }, (B * 20) / 21, (B * 20) / 21],
     ['before layout', placement, 0, 0, false, 0, { '18': 0, '38': 0 }, 0, 0],
   ])('%s', (_name, rendering, width, height, notched, slot, boxes, upperRow, lowerRow) => {
     const layout = chartLayout({ width, height }, rendering, notched);

@@ -19,7 +19,8 @@ function along(path: string): Pt[] {
       const t = i / 20;
       // de Casteljau on the curve's points.
       let row = controls;
-      while (row.length > 1) row = row.slice(1).map((q, k): Pt => [row[k][0] + (q[0] - row[k][0]) * t, row[k][1] + (q[1] - row[k][1]) * t]);
+      const mix = (a: Pt, b: Pt): Pt => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+      while (row.length > 1) row = row.slice(1).map((q, k) => mix(row[k], q));
       out.push(row[0]);
     }
     at = p[p.length - 1];

@@ -27,8 +27,9 @@ export interface ToothForm {
 export function toothForm(id: string): ToothForm {
   const upper = id[0] === '1' || id[0] === '2';
   const position = Number(id[1]);
-  if (position <= 2) return { kind: 'incisor', crown: position === 1 ? 0.44 : 0.4, neck: 0.7, roots: 1, cusps: 1, cuspDepth: 0.05, rootLength: 1 };
-  if (position === 3) return { kind: 'canine', crown: 0.36, neck: 0.72, roots: 1, cusps: 1, cuspDepth: 0.3, rootLength: 1 };
+  const single = { roots: 1, cusps: 1, rootLength: 1 };
+  if (position <= 2) return { ...single, kind: 'incisor', crown: position === 1 ? 0.44 : 0.4, neck: 0.7, cuspDepth: 0.05 };
+  if (position === 3) return { ...single, kind: 'canine', crown: 0.36, neck: 0.72, cuspDepth: 0.3 };
   if (position <= 5) {
     const roots = upper && position === 4 ? 2 : 1;
     return { kind: 'premolar', crown: 0.36, neck: 0.74, roots, cusps: 1, cuspDepth: 0.2, rootLength: 1 };
@@ -89,7 +90,8 @@ export function toothPaths(form: ToothForm, width: number, height: number, flip:
 
   // The crown from the left neck round the biting edge to the right neck.
   const crownSide = (w: ReturnType<typeof pathWriter>) => {
-    w.curve(cx - neck - (half - neck) * 0.6, cervix + crownHeight * 0.06, cx - half, widest - crownHeight * 0.16, cx - half, widest);
+    const flare = (half - neck) * 0.6;
+    w.curve(cx - neck - flare, cervix + crownHeight * 0.06, cx - half, widest - crownHeight * 0.16, cx - half, widest);
     const corner = half * 0.9;
     w.curve(cx - half, widest + (edge - widest) * 0.6, cx - corner, edge - depth * 0.3, cx - corner, edge);
     const span = (2 * corner) / form.cusps;
@@ -106,7 +108,7 @@ export function toothPaths(form: ToothForm, width: number, height: number, flip:
       }
     }
     w.curve(cx + corner, edge - depth * 0.3, cx + half, widest + (edge - widest) * 0.6, cx + half, widest);
-    w.curve(cx + half, widest - crownHeight * 0.16, cx + neck + (half - neck) * 0.6, cervix + crownHeight * 0.06, cx + neck, cervix);
+    w.curve(cx + half, widest - crownHeight * 0.16, cx + neck + flare, cervix + crownHeight * 0.06, cx + neck, cervix);
   };
 
   const outline = pathWriter(height, flip);
@@ -126,10 +128,11 @@ export function toothPaths(form: ToothForm, width: number, height: number, flip:
     const startY = j === form.roots - 1 ? cervix : furcation;
     const endX = j === 0 ? cx - neck : centre - rootWidth / 2;
     const endY = j === 0 ? cervix : furcation;
-    outline.curve(startX, startY - (startY - rootTop) * 0.45, tipCentre + cap * 1.6, rootTop + rootSpan * 0.22, tipCentre + cap, rootTop + cap);
+    const taper = rootTop + rootSpan * 0.22;
+    outline.curve(startX, startY - (startY - rootTop) * 0.45, tipCentre + cap * 1.6, taper, tipCentre + cap, rootTop + cap);
     outline.quad(tipCentre + cap, rootTop, tipCentre, rootTop);
     outline.quad(tipCentre - cap, rootTop, tipCentre - cap, rootTop + cap);
-    outline.curve(tipCentre - cap * 1.6, rootTop + rootSpan * 0.22, endX, endY - (endY - rootTop) * 0.45, endX, endY);
+    outline.curve(tipCentre - cap * 1.6, taper, endX, endY - (endY - rootTop) * 0.45, endX, endY);
   }
   outline.close();
 
