@@ -242,3 +242,17 @@ export function bottomGap(): number {
 // The course details header: a diagonal gradient between these two.
 export const CourseHeaderFrom = '#182966';
 export const CourseHeaderTo = '#296454';
+
+// The teeth chart: the three looks of a tooth drawing, the extraction mark and the
+// colours its lines take in turn.
+export const ToothEnamel = '#FFFFFF';
+export const ToothRoot = '#F3E9D6';
+export const ToothOutline = '#8E8E8E';
+/** A tooth that cannot be chosen (already planned for extraction). */
+export const ToothDisabledEnamel = '#E6E6E6';
+export const ToothDisabledRoot = '#D6D6D6';
+export const ToothDisabledOutline = '#B0B0B0';
+/** A tooth marked for extraction; its outline and the mark are `ErrorColor`. */
+export const ToothSelectedEnamel = '#FFE9EC';
+export const ToothSelectedRoot = '#F9CDD4';
+export const ChartLineColors = ['#FF7E20', '#FF3B30', '#4069FF', '#50BFA5', '#FB20FF', '#6E14C9', '#38BFFD'] as const;

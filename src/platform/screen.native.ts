@@ -26,6 +26,8 @@ export const screen: Screen = {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
   lockLandscape: () =>
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined),
+  lockLandscapeLeft: () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT).catch(() => undefined),
   unlockAll: () => ScreenOrientation.unlockAsync().catch(() => undefined),
   reportOrientationChanges: () => {
     const subscription = ScreenOrientation.addOrientationChangeListener(({ orientationInfo }) => {

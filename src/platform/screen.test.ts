@@ -10,7 +10,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('expo-screen-orientation', () => ({
   Orientation: { UNKNOWN: 0, PORTRAIT_UP: 1, PORTRAIT_DOWN: 2, LANDSCAPE_LEFT: 3, LANDSCAPE_RIGHT: 4 },
-  OrientationLock: { PORTRAIT_UP: 'portrait-up', LANDSCAPE: 'landscape' },
+  OrientationLock: { PORTRAIT_UP: 'portrait-up', LANDSCAPE: 'landscape', LANDSCAPE_LEFT: 'landscape-left' },
   lockAsync: jest.fn(async () => undefined),
   unlockAsync: jest.fn(async () => undefined),
   addOrientationChangeListener: jest.fn(),
@@ -23,9 +23,10 @@ describe('phones', () => {
 
   test('landscape, portrait and the release each reach the orientation module, and its failures are swallowed', async () => {
     await nativeScreen.lockLandscape();
+    await nativeScreen.lockLandscapeLeft();
     await nativeScreen.lockPortrait();
     await nativeScreen.unlockAll();
-    expect(orientationApi.lockAsync.mock.calls).toEqual([['landscape'], ['portrait-up']]);
+    expect(orientationApi.lockAsync.mock.calls).toEqual([['landscape'], ['landscape-left'], ['portrait-up']]);
     expect(orientationApi.unlockAsync).toHaveBeenCalledTimes(1);
     orientationApi.lockAsync.mockRejectedValueOnce(new Error('unsupported'));
     orientationApi.unlockAsync.mockRejectedValueOnce(new Error('unsupported'));
@@ -69,9 +70,10 @@ describe('browsers', () => {
     });
     give({ lock, unlock });
     await expect(webScreen.lockLandscape()).resolves.toBeUndefined();
+    await expect(webScreen.lockLandscapeLeft()).resolves.toBeUndefined();
     await expect(webScreen.lockPortrait()).resolves.toBeUndefined();
     await expect(webScreen.unlockAll()).resolves.toBeUndefined();
-    expect(lock.mock.calls).toEqual([['landscape'], ['portrait']]);
+    expect(lock.mock.calls).toEqual([['landscape'], ['landscape-primary'], ['portrait']]);
     expect(unlock).toHaveBeenCalledTimes(1);
   });
 

@@ -8,6 +8,8 @@ export interface Screen {
   lockPortrait(): Promise<void>;
   /** Locks the screen to landscape (the video player); failures are ignored. */
   lockLandscape(): Promise<void>;
+  /** Locks the screen to the one landscape side, landscape-left (the teeth charts); failures are ignored. */
+  lockLandscapeLeft(): Promise<void>;
   /** Releases every orientation lock, so the screen follows the device; failures are ignored. */
   unlockAll(): Promise<void>;
   /**

@@ -36,6 +36,8 @@ export const screen: Screen = {
   hideSplash: async () => undefined,
   lockPortrait: () => lock('portrait'),
   lockLandscape: () => lock('landscape'),
+  // A browser names the sides by the device's natural landscape, not by the notch.
+  lockLandscapeLeft: () => lock('landscape-primary'),
   unlockAll: async () => {
     try {
       orientation()?.unlock?.();

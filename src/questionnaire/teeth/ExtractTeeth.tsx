@@ -1,0 +1,112 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons';
+import { ConfirmModal } from '../../components/ConfirmModal';
+import { BackgroundGrey, White } from '../../components/theme';
+import { isIphoneXorAbove } from '../../components/utils';
+import { ChartRows, type MarkPlacement } from './ChartRows';
+import { useFinishChart, useLandscapeWhileFocused } from './chartScreen';
+import { chartLayout, NOTCH_INSET, RENDERINGS } from './geometry';
+import { BUTTONS_GAP, CHART_PADDING } from './Teeth';
+import { EXTRACTION_MARK_SIZE } from './ToothArt';
+import type { TeethParamList } from './types';
+import { useComponentSize } from './useComponentSize';
+
+const RENDERING = RENDERINGS.extraction;
+const BUTTON_ROW_WIDTH = 280;
+const BUTTON_WIDTH = 130;
+
+/** On this chart the mark stands inside the slot, on the edge that faces the other row. */
+const MARK: MarkPlacement = { size: EXTRACTION_MARK_SIZE, upperOverhang: 0, lowerOverhang: 0 };
+
+/** A marked tooth leaves the list; any other joins it at the end. */
+export function toggleMarked(marked: readonly string[], id: string): string[] {
+  return marked.includes(id) ? marked.filter((m) => m !== id) : [...marked, id];
+}
+
+/**
+ * The extraction chart: a tap on an unmarked tooth asks before marking it, a tap on
+ * a marked one unmarks it at once. "Save" hands back the marked ids in marking
+ * order with a snapshot of the chart.
+ */
+export function ExtractTeeth() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<TeethParamList, 'ExtractTeeth'>>();
+  const [marked, setMarked] = useState<string[]>(() => [...(params?.extraction ?? [])]);
+  const [pending, setPending] = useState<string | null>(null);
+  const [size, onLayout] = useComponentSize();
+  const box = useRef<View>(null);
+  useLandscapeWhileFocused();
+
+  const notched = isIphoneXorAbove();
+  const layout = chartLayout(size, RENDERING, notched);
+  const { busy, finish } = useFinishChart(box, layout.rows);
+
+  const selectTeeth = (id: string) => {
+    if (marked.includes(id)) setMarked((list) => toggleMarked(list, id));
+    else setPending(id);
+  };
+  const confirmPending = () => {
+    const id = pending;
+    setPending(null);
+    if (id) setMarked((list) => (list.includes(id) ? list : [...list, id]));
+  };
+  const save = () => finish((file) => params?.onSubmit?.({ disabled: [...marked], file }));
+
+  return (
+    <View
+      style={[styles.screen, notched && styles.notched]}
+      onLayout={onLayout}
+      testID="extraction-chart"
+    >
+      <View ref={box} collapsable={false} style={[styles.box, layout.rows]} testID="chart-box">
+        <ChartRows
+          layout={layout}
+          gap={RENDERING.gap}
+          lookOf={(id) => (marked.includes(id) ? 'selected' : 'normal')}
+          marked={(id) => marked.includes(id)}
+          mark={MARK}
+          onPressTooth={selectTeeth}
+        />
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.buttons}>
+        <Button border style={styles.button} onPress={() => navigation.goBack()}>
+          Cancel
+        </Button>
+        <Button fill style={styles.button} loading={busy} onPress={save}>
+          Save
+        </Button>
+      </View>
+      {pending ? (
+        <ConfirmModal
+          asView
+          center
+          title="Confirm to extract tooth"
+          main={pending}
+          cancelText="No"
+          confirmText="Yes"
+          onClose={() => setPending(null)}
+          onConfirm={confirmPending}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: CHART_PADDING,
+    backgroundColor: BackgroundGrey,
+  },
+  notched: { paddingLeft: NOTCH_INSET },
+  box: { backgroundColor: White },
+  spacer: { height: BUTTONS_GAP },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: BUTTON_ROW_WIDTH },
+  button: { width: BUTTON_WIDTH },
+});

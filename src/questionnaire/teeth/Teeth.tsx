@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../components/buttons';
+import { BackgroundGrey, White } from '../../components/theme';
+import { isIphoneXorAbove } from '../../components/utils';
+import { ChartLines, ChartRows, isToothId } from './ChartRows';
+import { useFinishChart, useLandscapeWhileFocused } from './chartScreen';
+import { chartLayout, RENDERINGS, reSelectAll, type ChartLine } from './geometry';
+import type { TeethParamList } from './types';
+import { useComponentSize } from './useComponentSize';
+
+const RENDERING = RENDERINGS.placement;
+
+/** Free space above and below the chart, between chart and buttons, and the buttons' width. */
+export const CHART_PADDING = 20;
+export const BUTTONS_GAP = 50;
+const BUTTON_WIDTH = 120;
+const BORDER_BUTTON_MARGIN = 10;
+
+/** A tooth id per point: the screen keeps lines by tooth and places them for the size it has. */
+type IdLine = string[];
+
+const idsOf = (lines: readonly (readonly { id: string }[])[] | undefined): IdLine[] =>
+  (lines ?? []).map((line) => line.map((point) => point.id).filter(isToothId)).filter((line) => line.length > 0);
+
+/**
+ * The elastic placement chart: the specialist draws lines through teeth, one tap
+ * a point, and hands them back with a snapshot of the chart. Lines are held by
+ * tooth id, so every new measurement (a turn of the device, a resized window)
+ * places the lines already drawn at their teeth's positions for the new size.
+ */
+export function Teeth() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<TeethParamList, 'ElasticPlacementTeeth'>>();
+  const disabled = params?.disabled ?? [];
+  const [saved, setSaved] = useState<IdLine[]>(() => idsOf(params?.points));
+  const [open, setOpen] = useState<IdLine>([]);
+  const [size, onLayout] = useComponentSize();
+  const box = useRef<View>(null);
+  useLandscapeWhileFocused();
+
+  const layout = chartLayout(size, RENDERING, isIphoneXorAbove());
+  const placed = (lines: IdLine[]): ChartLine[] =>
+    reSelectAll(
+      lines.map((line) => line.map((id) => ({ id }))),
+      layout,
+      RENDERING.lines,
+    );
+  const savedLines = placed(saved);
+  const { busy, finish } = useFinishChart(box, layout.rows);
+
+  const tap = (id: string) => {
+    if (disabled.includes(id)) return;
+    setOpen((line) => [...line, id]);
+  };
+  const clearAll = () => {
+    setSaved([]);
+    setOpen([]);
+  };
+  const cancelDot = () => setOpen([]);
+  const saveDot = () => {
+    setSaved((lines) => [...lines, [...open]]);
+    setOpen([]);
+  };
+  const confirm = () =>
+    finish((file) => params?.onSubmit?.({ points: savedLines, container: { ...size }, file }));
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="placement-chart">
+      <View ref={box} collapsable={false} style={[styles.box, layout.rows]} testID="chart-box">
+        <ChartRows
+          layout={layout}
+          gap={RENDERING.gap}
+          lookOf={(id) => (disabled.includes(id) ? 'disabled' : 'normal')}
+          onPressTooth={tap}
+        />
+        <ChartLines lines={[...savedLines, ...placed([open])]} layout={layout} style={RENDERING.lines} />
+      </View>
+      <View style={styles.spacer} />
+      <View style={[styles.buttons, { width: layout.rows.width }]}>
+        {open.length === 0 ? (
+          <>
+            <Button style={styles.button} onPress={clearAll}>
+              Clear All
+            </Button>
+            <Button border style={[styles.button, styles.border]} onPress={() => navigation.goBack()}>
+              Back
+            </Button>
+            <Button fill style={styles.button} loading={busy} onPress={confirm}>
+              Confirm
+            </Button>
+          </>
+        ) : (
+          <>
+            <Button border style={[styles.button, styles.border]} onPress={cancelDot}>
+              Cancel
+            </Button>
+            <Button fill style={styles.button} onPress={saveDot}>
+              Save
+            </Button>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: CHART_PADDING,
+    backgroundColor: BackgroundGrey,
+  },
+  box: { backgroundColor: White },
+  spacer: { height: BUTTONS_GAP },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  button: { width: BUTTON_WIDTH },
+  border: { marginRight: BORDER_BUTTON_MARGIN },
+});
