@@ -103,6 +103,22 @@ describe('CaseImageInput for the dentist', () => {
     expect(await submitForm(form())).toEqual({ file1Id: 'doc-old' });
   });
 
+  it('leaves the form alone when its page part has gone before the upload ends', async () => {
+    const upload$ = deferred<string>();
+    (upload as jest.Mock).mockReturnValue(upload$.promise);
+    let hide = () => {};
+    function Sometimes() {
+      const [shown, setShown] = React.useState(true);
+      hide = () => setShown(false);
+      return shown ? <CaseImageInput name="file1Id" fileId="1" secId={6} caseId="case-9" rules={REQUIRED_RULE} /> : null;
+    }
+    const form = renderSection(<Sometimes />);
+    await pick();
+    await act(async () => hide());
+    await act(async () => upload$.resolve('cases/k'));
+    expect(form().getValues()).toEqual({});
+  });
+
   it('is required: an empty photograph fails and marks the box', async () => {
     const form = photo();
     expect(await submitForm(form())).toBeUndefined();

@@ -117,7 +117,7 @@ export function CaseDocumentPicker({
         // A page that closed meanwhile keeps its form as it was.
         if (mounted.current) onChange(slot.docId);
       } catch (caught) {
-        if (mounted.current) prompt(failureMessage(caught, UPLOAD_FALLBACK), 'e');
+        prompt(failureMessage(caught, UPLOAD_FALLBACK), 'e');
       } finally {
         busyRef.current = false;
         if (mounted.current) setBusy(false);
