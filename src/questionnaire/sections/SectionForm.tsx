@@ -97,26 +97,32 @@ function TextFieldView({ field, context }: { field: TextField; context: DrawCont
   );
 }
 
-/** Sets the number to 0 when the form first shows, and whenever the watched answer moves, outside `values`. */
-function useZeroUnless(name: string, rule: ShowWhen | undefined) {
+/**
+ * Sets the number to 0 when the form first shows, and whenever the watched answer
+ * moves, outside `values`; gives the default the field starts with.
+ */
+function useZeroUnless(name: string, rule: ShowWhen | undefined): unknown {
   const { control, setValue, getValues, getFieldState } = useFormContext();
   const watched: unknown = useWatch({ control, name: rule?.name ?? '', disabled: !rule });
+  const zero = !!rule && !(typeof watched === 'string' && rule.values.includes(watched));
   useEffect(() => {
-    if (!rule) return;
-    if (typeof watched === 'string' && rule.values.includes(watched)) return;
-    if (getValues(name) === 0) return;
+    if (!zero || getValues(name) === 0) return;
     setValue(name, 0, { shouldValidate: !!getFieldState(name).error });
-  }, [rule, watched, name, setValue, getValues, getFieldState]);
+  }, [zero, watched, name, setValue, getValues, getFieldState]);
+  // A form drawn in the same pass as its fields does not redraw a value set before it has
+  // mounted, so a field without a stored value starts at 0 by its default instead.
+  return zero ? 0 : '';
 }
 
 function NumberBox({ field, context }: { field: NumberField; context: DrawContext }) {
-  useZeroUnless(field.name, field.zeroUnless);
+  const defaultValue = useZeroUnless(field.name, field.zeroUnless);
   return (
     <View style={styles.numberRow}>
       <TextInput
         name={field.name}
         type="number"
         forceNumber
+        defaultValue={defaultValue}
         accessibilityLabel={field.label ?? context.heading}
         rules={rulesOf(field)}
         disabled={lockedFor(field, context)}

@@ -103,6 +103,7 @@ describe('section 2, the mandibular asymmetry in millimetres', () => {
     const form = renderForm(FrontalRelaxedQuestionnaire, PHOTO);
     const mm = '2.6 Mandibular Asymmetry mm';
     expect(form().getValues('mandibularAsym.mm')).toBe(0);
+    expect(box(mm).props.value).toBe('0');
 
     await pressButton('Left');
     expect(form().getValues('mandibularAsym.mm')).toBe(0);
@@ -111,7 +112,13 @@ describe('section 2, the mandibular asymmetry in millimetres', () => {
     expect(form().getValues('mandibularAsym.mm')).toBe(3);
 
     await pressButton('None');
+    expect(box(mm).props.value).toBe('0');
     expect(form().getValues('mandibularAsym')).toEqual({ type: 'None', mm: 0 });
+  });
+
+  it('sets a stored millimetre value back to 0 while the stored type is not a side', async () => {
+    const form = renderForm(FrontalRelaxedQuestionnaire, { mandibularAsym: { type: 'None', mm: 5 } });
+    expect(form().getValues('mandibularAsym.mm')).toBe(0);
   });
 
   it('keeps a stored side with its millimetres', () => {
