@@ -253,7 +253,7 @@ export function SectionForm({
     specialist,
     readOnly,
     reviewed: definition.reviewed,
-    secId: secId ?? definition.secId,
+    secId: secId || definition.secId,
     caseId,
   };
   return (

@@ -10,12 +10,15 @@ import {
   CaseHistoryQuestionnaire,
   FrontalRelaxedQuestionnaire,
   IntraOralFrontalQuestionnaire,
+  IMAGE_DESCRIPTION,
   IntraOralLeftBuccalQuestionnaire,
+  IntraOralLowerArchQuestionnaire,
   IntraOralRightBuccalQuestionnaire,
   LatCephQuestionnaire,
   QuestionnaireSummary,
   SECTION_FORMS,
 } from '.';
+import { CaseImageInput } from '../fields/CaseImageInput';
 import type { SectionFormProps } from './types';
 
 jest.mock('../../frame/account/useDoc', () => ({ useDoc: jest.fn(() => [undefined, false, jest.fn()]) }));
@@ -304,6 +307,25 @@ describe('section 13, the summary', () => {
     expect(screen.queryByLabelText('Soft tissue problems :')).toBeNull();
     expect(screen.getByText('Lip strain')).toBeTruthy();
   });
+});
+
+it.each([
+  ['dentist', {}, ['file1Id', 'file2Id']],
+  ['specialist', specialist, ['doc1Url', 'doc2Url']],
+])("binds the %s's two photographs of a section to their slots", (_who, props, names) => {
+  renderForm(IntraOralLowerArchQuestionnaire, {}, { caseId: 'case-1', ...props });
+  expect(screen.UNSAFE_getAllByType(CaseImageInput).map((input) => input.props)).toEqual(
+    [0, 1].map((i) =>
+      expect.objectContaining({
+        name: names[i],
+        fileId: String(i + 1),
+        secId: 7,
+        caseId: 'case-1',
+        imageOnly: true,
+        info: [IMAGE_DESCRIPTION.LOWER_ARCH_STUDY_MODEL, IMAGE_DESCRIPTION.LOWER_ARCH_TEETH][i],
+      }),
+    ),
+  );
 });
 
 it('gives every field of the dentist pages a name assistive tools can read', () => {
