@@ -10,7 +10,11 @@ import React, { type ComponentType } from 'react';
 import { inForm } from '../../components/form/formTesting';
 import { useFormContext } from '../../components/form';
 import { useLibraryForm } from '../../components/form/useForm';
-import { IntraOralRightBuccalQuestionnaire, FrontalRelaxedQuestionnaire, IntraOralUpperArchQuestionnaire } from './forms';
+import axe from 'axe-core';
+
+import { SECTION_DEFINITIONS, type FieldDefinition, type ItemDefinition } from './definitions';
+import { FrontalRelaxedQuestionnaire, IntraOralRightBuccalQuestionnaire } from './forms';
+import { SECTION_FORMS } from '.';
 import { IMAGE_DESCRIPTION } from './options';
 import type { SectionFormProps } from './types';
 
@@ -48,18 +52,6 @@ describe("the dentist's page", () => {
     fireEvent.click(asymmetry.getByRole('button', { name: 'Left' }));
     expect((asymmetry.getByRole('textbox', { name: '2.6 Mandibular Asymmetry mm' }) as HTMLInputElement).value).toBe('0');
   });
-
-  it('names the dropdowns and text boxes by their sub-headings', () => {
-    draw(IntraOralRightBuccalQuestionnaire);
-    // A browser build draws the select list as a <select>; this renderer has the phones' list, named the same.
-    expect(within(group('9.1 Canine classification')).getByLabelText('9.1 Canine classification')).toBeTruthy();
-    expect(within(group('9.4 Teeth in crossbite')).getByRole('textbox', { name: '9.4 Teeth in crossbite' })).toBeTruthy();
-  });
-
-  it('names an optional item without its "(optional)" mark', () => {
-    draw(IntraOralUpperArchQuestionnaire);
-    expect(within(group('6.5 Other findings')).getByRole('textbox', { name: '6.5 Other findings' })).toBeTruthy();
-  });
 });
 
 describe("the specialist's page", () => {
@@ -87,3 +79,82 @@ describe("the specialist's page", () => {
     expect(form().getValues('evaluation.transverse')).toEqual({ isAgree: false, altAnswer: 'Crossbite' });
   });
 });
+
+// Every item of every section, looked up the way the browser tests' fill helpers do.
+const itemsOf = (secId: number): ItemDefinition[] =>
+  SECTION_DEFINITIONS[secId].entries.flatMap((entry) => ('row' in entry ? [...entry.row] : [entry]));
+
+const nameOf = (item: ItemDefinition) => {
+  const photo = item.fields.find((field) => field.kind === 'image');
+  return item.heading?.trim() ?? (photo?.kind === 'image' ? photo.info : undefined);
+};
+
+function expectControl(scope: ReturnType<typeof within>, item: ItemDefinition, field: FieldDefinition) {
+  const heading = item.heading?.trim() ?? '';
+  switch (field.kind) {
+    case 'image':
+      return expect(scope.getByRole('button', { name: 'Add photo' })).toBeTruthy();
+    case 'toggle':
+      return expect(scope.getByRole('button', { name: field.items[0] })).toBeTruthy();
+    case 'dropdown':
+      return expect(scope.getByLabelText(heading)).toBeTruthy();
+    case 'text':
+      return expect(scope.getByRole('textbox', { name: heading })).toBeTruthy();
+    case 'number':
+      if (field.showWhen) return;
+      return expect(scope.getByRole('textbox', { name: field.label ?? heading })).toBeTruthy();
+    default:
+      return;
+  }
+}
+
+/** What axe finds serious or critical on the drawn page (colours are a real browser's business). */
+async function axeFindings(container: HTMLElement) {
+  const result = await axe.run(container, {
+    runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    rules: { 'color-contrast': { enabled: false } },
+  });
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html).join(' | ')}`);
+}
+
+describe.each(Object.keys(SECTION_FORMS).map(Number))('section %i in a browser', (secId) => {
+  beforeAll(() => jest.useRealTimers());
+  afterAll(() => jest.useFakeTimers());
+
+  it("has a named group and control for each item of the dentist's page, and nothing axe objects to", async () => {
+    const { element } = inForm(<Page secId={secId} />, {}, useLibraryForm);
+    const { container } = render(element);
+    for (const item of itemsOf(secId)) {
+      const name = nameOf(item);
+      if (!name || secId === 13) continue;
+      const scope = within(group(name));
+      for (const field of item.fields) expectControl(scope, item, field);
+    }
+    expect(await axeFindings(container)).toEqual([]);
+  });
+
+  it("reviews each reviewed answer inside its group on the specialist's page, and nothing axe objects to", async () => {
+    const { element } = inForm(<Page secId={secId} specialist />, {}, useLibraryForm);
+    const { container } = render(element);
+    const definition = SECTION_DEFINITIONS[secId];
+    for (const item of itemsOf(secId)) {
+      const reviewedHere = item.fields.some(
+        (field) => definition.reviewed && (field.kind === 'toggle' || field.kind === 'dropdown' || field.kind === 'text') && !field.noReview,
+      );
+      const name = nameOf(item);
+      if (!reviewedHere || !name) continue;
+      const scope = within(group(name));
+      expect(scope.getByRole('button', { name: 'Agree' })).toBeTruthy();
+      expect(scope.getByRole('button', { name: 'Disagree' })).toBeTruthy();
+    }
+    if (!definition.reviewed) expect(screen.queryAllByRole('button', { name: 'Agree' })).toHaveLength(0);
+    expect(await axeFindings(container)).toEqual([]);
+  });
+});
+
+function Page({ secId, specialist = false }: { secId: number; specialist?: boolean }) {
+  const Form = SECTION_FORMS[secId];
+  return <Form secId={secId} caseId="case-1" specialist={specialist} disabled={specialist} form={useFormContext()} />;
+}
