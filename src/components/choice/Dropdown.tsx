@@ -66,7 +66,10 @@ export function TextInputDropdown({ style: _ignored, ...props }: DropdownFieldPr
 }
 
 export interface DropdownProps
-  extends Pick<TextInputFrameProps, 'name' | 'rules' | 'label' | 'placeholder' | 'disabled' | 'defaultValue'> {
+  extends Pick<
+    TextInputFrameProps,
+    'name' | 'rules' | 'label' | 'placeholder' | 'accessibilityLabel' | 'disabled' | 'defaultValue'
+  > {
   items?: readonly ChoiceOption[];
   /** Draws the field for a specialist's review of the answer. */
   specialist?: boolean;

@@ -110,8 +110,9 @@ describe('text answer under review', () => {
     await tap('Disagree');
     const [input] = alternativeInput();
     expect(input.props).toMatchObject({ value: '', multiline: true, numberOfLines: 4 });
-    // No label: the panel's field carries neither a label nor a placeholder.
-    expect(input.props.accessibilityLabel).toBeUndefined();
+    // No label or placeholder is drawn in the panel's field, yet assistive tools can name it.
+    expect(input.props.accessibilityLabel).toBe('Alternative answer');
+    expect(input.props.placeholder).toBeUndefined();
 
     expect(await submit(form())).toBeUndefined();
     expect(screen.getByText('This is a required field')).toBeTruthy();

@@ -113,6 +113,14 @@ export function NoGapTextInput({ style: _ignored, ...props }: TextInputFrameProp
   return <TextInputWrapper {...props} style={styles.noGap} multiline numberOfLines={4} render={TextInputBody} />;
 }
 
+/** What assistive tools call the typed alternative, which shows no heading. */
+export const ALTERNATIVE_ANSWER_NAME = 'Alternative answer';
+
+/** The typed alternative of a reviewed answer. */
+function AlternativeTextInput(props: TextInputFrameProps) {
+  return <NoGapTextInput {...props} accessibilityLabel={ALTERNATIVE_ANSWER_NAME} />;
+}
+
 /**
  * The field a specialist reviews: the answer (disabled, as the page passes it)
  * under agree / disagree thumbs, and on disagreement a typed four-line
@@ -124,7 +132,7 @@ function SpecialistTextInput(props: TextInputFrameProps) {
       {...props}
       inputMode="textinput"
       render={NoGapTextInput}
-      replaceRender={NoGapTextInput}
+      replaceRender={AlternativeTextInput}
     />
   );
 }

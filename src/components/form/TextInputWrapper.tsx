@@ -67,6 +67,8 @@ export interface TextInputFrameProps {
   label?: string;
   /** Shown in the label's place while there is neither a label nor a value. */
   placeholder?: string;
+  /** The name assistive tools give the input when a heading outside the field names it; else the label, else the placeholder. */
+  accessibilityLabel?: string;
   /** Keeps the label raised. */
   alwaysActive?: boolean;
   disabled?: boolean;
@@ -144,6 +146,7 @@ export function TextInputWrapper({
   defaultValue = '',
   label,
   placeholder,
+  accessibilityLabel,
   alwaysActive = false,
   style,
   render: Render,
@@ -236,7 +239,7 @@ export function TextInputWrapper({
   const labelText = label ?? (hasValue(value) ? undefined : placeholder);
 
   return (
-    <FieldAccessibilityContext.Provider value={{ name: label ?? placeholder, error, errorId }}>
+    <FieldAccessibilityContext.Provider value={{ name: accessibilityLabel ?? label ?? placeholder, error, errorId }}>
       <Pressable
         accessible={false}
         focusable={false}

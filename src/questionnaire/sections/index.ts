@@ -1,15 +1,41 @@
 import type { ComponentType } from 'react';
 
+import {
+  CaseHistoryQuestionnaire,
+  ExtraOralExaminationQuestionnaire,
+  FrontalRelaxedQuestionnaire,
+  FrontalSmilingQuestionnaire,
+  IntraOralFrontalQuestionnaire,
+  IntraOralLeftBuccalQuestionnaire,
+  IntraOralLowerArchQuestionnaire,
+  IntraOralRightBuccalQuestionnaire,
+  IntraOralUpperArchQuestionnaire,
+  LatCephQuestionnaire,
+  OPGQuestionnaire,
+  ProfileQuestionnaire,
+  QuestionnaireSummary,
+} from './forms';
 import type { SectionFormProps } from './types';
 
 export type { SectionAnswers, SectionFormProps, SectionValues } from './types';
-
-/** Draws nothing: a section whose form is not drawn yet. */
-function EmptySection(_props: SectionFormProps) {
-  return null;
-}
+export * from './forms';
+export * from './options';
+export { SECTION_DEFINITIONS, type SectionDefinition } from './definitions';
+export { SummaryText, summaryText } from './SummaryText';
 
 /** The dentist's section forms by section number (1 to 13). */
-export const SECTION_FORMS: Readonly<Record<number, ComponentType<SectionFormProps>>> = Object.fromEntries(
-  Array.from({ length: 13 }, (_, index) => [index + 1, EmptySection]),
-);
+export const SECTION_FORMS: Readonly<Record<number, ComponentType<SectionFormProps>>> = {
+  1: CaseHistoryQuestionnaire,
+  2: FrontalRelaxedQuestionnaire,
+  3: FrontalSmilingQuestionnaire,
+  4: ProfileQuestionnaire,
+  5: ExtraOralExaminationQuestionnaire,
+  6: IntraOralUpperArchQuestionnaire,
+  7: IntraOralLowerArchQuestionnaire,
+  8: IntraOralFrontalQuestionnaire,
+  9: IntraOralRightBuccalQuestionnaire,
+  10: IntraOralLeftBuccalQuestionnaire,
+  11: OPGQuestionnaire,
+  12: LatCephQuestionnaire,
+  13: QuestionnaireSummary,
+};

@@ -1,0 +1,306 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { webOnly } from '../../components/a11y';
+import { Dropdown } from '../../components/choice/Dropdown';
+import { BOX_HEIGHT, FormProvider, REQUIRED_RULE, TextInput, useFormContext, useWatch } from '../../components/form';
+import { Black, DarkGray, FontFamily, FontSize, Grey, LetterSpacing, Spacing } from '../../components/theme';
+import { CaseImageInput } from '../fields/CaseImageInput';
+import { ToggleInput } from '../fields/ToggleInput';
+import type {
+  DropdownField,
+  EntryDefinition,
+  FieldDefinition,
+  ItemDefinition,
+  NumberField,
+  SectionDefinition,
+  ShowWhen,
+  SummaryField,
+  TextField,
+  ToggleField,
+} from './definitions';
+import { SUMMARY_LINE_HEIGHT, SummaryText } from './SummaryText';
+import type { SectionFormProps } from './types';
+
+/** What every field of a section is drawn with. */
+interface DrawContext {
+  disabled: boolean;
+  /** The specialist's page. */
+  specialist: boolean;
+  /** The specialist reviews the answers of this section. */
+  reviewed: boolean;
+  readOnly: boolean;
+  secId: number;
+  caseId?: string;
+  /** The item's sub-heading: the accessible name of a field that has no label of its own. */
+  heading?: string;
+}
+
+const rulesOf = (field: { required?: boolean }) => (field.required ? REQUIRED_RULE : undefined);
+
+/** Locked on the specialist's page, except what the specialist may correct; else as the page says. */
+function lockedFor(field: { editableInReview?: boolean }, context: DrawContext): boolean {
+  if (field.editableInReview && context.specialist) return false;
+  return context.disabled;
+}
+
+/** Whether the field gets the agree / disagree review. */
+function reviewedFor(field: { noReview?: boolean }, context: DrawContext): boolean {
+  return context.specialist && context.reviewed && !field.noReview;
+}
+
+/** True when the watched answer is one of the values. */
+function useWatchedIn(rule: ShowWhen | undefined): boolean {
+  const { control } = useFormContext();
+  const watched: unknown = useWatch({ control, name: rule?.name ?? '', disabled: !rule });
+  return !!rule && typeof watched === 'string' && rule.values.includes(watched);
+}
+
+function ToggleFieldView({ field, context }: { field: ToggleField; context: DrawContext }) {
+  return (
+    <ToggleInput
+      name={field.name}
+      name2={field.name2}
+      items={field.items}
+      rules={rulesOf(field)}
+      disabled={lockedFor(field, context)}
+      specialist={reviewedFor(field, context)}
+    />
+  );
+}
+
+function DropdownFieldView({ field, context }: { field: DropdownField; context: DrawContext }) {
+  return (
+    <Dropdown
+      name={field.name}
+      items={field.items}
+      placeholder="Please select"
+      accessibilityLabel={context.heading}
+      rules={rulesOf(field)}
+      disabled={lockedFor(field, context)}
+      specialist={reviewedFor(field, context)}
+    />
+  );
+}
+
+function TextFieldView({ field, context }: { field: TextField; context: DrawContext }) {
+  const lines = field.lines ? { multiline: true, numberOfLines: field.lines } : {};
+  return (
+    <TextInput
+      name={field.name}
+      {...lines}
+      accessibilityLabel={context.heading}
+      rules={rulesOf(field)}
+      disabled={lockedFor(field, context)}
+      specialist={reviewedFor(field, context)}
+    />
+  );
+}
+
+/**
+ * Sets the number to 0 when the form first shows, and whenever the watched answer
+ * moves, outside `values`; gives the default the field starts with.
+ */
+function useZeroUnless(name: string, rule: ShowWhen | undefined): unknown {
+  const { control, setValue, getValues, getFieldState } = useFormContext();
+  const watched: unknown = useWatch({ control, name: rule?.name ?? '', disabled: !rule });
+  const zero = !!rule && !(typeof watched === 'string' && rule.values.includes(watched));
+  useEffect(() => {
+    if (!zero || getValues(name) === 0) return;
+    setValue(name, 0, { shouldValidate: !!getFieldState(name).error });
+  }, [zero, watched, name, setValue, getValues, getFieldState]);
+  // A form drawn in the same pass as its fields does not redraw a value set before it has
+  // mounted, so a field without a stored value starts at 0 by its default instead.
+  return zero ? 0 : '';
+}
+
+function NumberBox({ field, context }: { field: NumberField; context: DrawContext }) {
+  const defaultValue = useZeroUnless(field.name, field.zeroUnless);
+  return (
+    <View style={styles.numberRow}>
+      <TextInput
+        name={field.name}
+        type="number"
+        forceNumber
+        defaultValue={defaultValue}
+        accessibilityLabel={field.label ?? context.heading}
+        rules={rulesOf(field)}
+        disabled={lockedFor(field, context)}
+        style={styles.numberBox}
+      />
+      {field.unit ? <Text style={styles.unit}>{field.unit}</Text> : null}
+    </View>
+  );
+}
+
+function NumberFieldView({ field, context }: { field: NumberField; context: DrawContext }) {
+  const shown = useWatchedIn(field.showWhen);
+  if (field.showWhen && !shown) return null;
+  return <NumberBox field={field} context={context} />;
+}
+
+function Dot() {
+  return <View style={styles.dot} />;
+}
+
+function SummaryFieldView({ field, context }: { field: SummaryField; context: DrawContext }) {
+  const parts = field.parts.map(({ label, name }) => (
+    <React.Fragment key={name}>
+      <Text style={styles.summaryLabel}>{label}</Text>
+      {field.below ? null : <SummaryText name={name} />}
+    </React.Fragment>
+  ));
+  const [last] = field.parts.slice(-1);
+  const typed = field.editable && !context.readOnly && !context.specialist;
+  return (
+    <View style={field.below ? null : styles.summaryGap}>
+      <View style={styles.summaryLine}>
+        {field.bullet ? <Dot /> : null}
+        {parts}
+      </View>
+      {field.below && typed ? (
+        <TextInput name={last.name} multiline numberOfLines={4} accessibilityLabel={last.label.trim()} />
+      ) : null}
+      {field.below && !typed ? <SummaryText name={last.name} pad /> : null}
+    </View>
+  );
+}
+
+function FieldView({ field, context }: { field: FieldDefinition; context: DrawContext }) {
+  switch (field.kind) {
+    case 'image':
+      return (
+        <View style={styles.image}>
+          <CaseImageInput
+            name={context.specialist ? `doc${field.fileId}Url` : `file${field.fileId}Id`}
+            imageOnly
+            info={field.info}
+            fileId={field.fileId}
+            rules={REQUIRED_RULE}
+            secId={context.secId}
+            caseId={context.caseId}
+            disabled={context.disabled}
+            specialist={context.specialist}
+          />
+        </View>
+      );
+    case 'toggle':
+      return <ToggleFieldView field={field} context={context} />;
+    case 'dropdown':
+      return <DropdownFieldView field={field} context={context} />;
+    case 'number':
+      return <NumberFieldView field={field} context={context} />;
+    case 'text':
+      return <TextFieldView field={field} context={context} />;
+    case 'summary':
+      return <SummaryFieldView field={field} context={context} />;
+    case 'note':
+      return <Text style={styles.note}>{field.text}</Text>;
+  }
+}
+
+function Heading({ item }: { item: ItemDefinition }) {
+  if (!item.heading) return null;
+  return (
+    <View style={item.layout === 'measure' ? styles.measureHeading : styles.heading}>
+      <Text style={styles.headingText}>
+        {item.heading}
+        {item.optional === 'after' ? <Text style={styles.optional}>(optional)</Text> : null}
+      </Text>
+      {item.optional === 'under' ? <Text style={styles.optional}>(optional)</Text> : null}
+      {item.hint ? <Text style={styles.hint}>{item.hint}</Text> : null}
+    </View>
+  );
+}
+
+function ItemView({ item, context, style }: { item: ItemDefinition; context: DrawContext; style?: object }) {
+  const image = item.fields.find((field) => field.kind === 'image');
+  // A browser hears each item as a group named by its sub-heading (a photograph by its caption).
+  const groupName = item.heading?.trim() ?? (image?.kind === 'image' ? image.info : undefined);
+  const itemContext = { ...context, heading: item.heading?.trim() };
+  const fields = item.fields.map((field, i) => <FieldView key={i} field={field} context={itemContext} />);
+  return (
+    <View style={[item.layout === 'measure' ? styles.measure : null, style]} {...webOnly(groupName ? { role: 'group' as const, 'aria-label': groupName } : {})}>
+      <Heading item={item} />
+      {fields}
+    </View>
+  );
+}
+
+function EntryView({ entry, context }: { entry: EntryDefinition; context: DrawContext }) {
+  if (!('row' in entry)) return <ItemView item={entry} context={context} />;
+  return (
+    <View style={styles.row}>
+      {entry.row.map((item, i) => (
+        <ItemView key={i} item={item} context={context} style={i === 0 ? styles.narrow : styles.rest} />
+      ))}
+    </View>
+  );
+}
+
+/** Draws a section from its definition inside the page's form. */
+export function SectionForm({
+  definition,
+  form,
+  secId,
+  caseId,
+  disabled = false,
+  readOnly = false,
+  specialist = false,
+}: SectionFormProps & { definition: SectionDefinition }) {
+  const context: DrawContext = {
+    disabled,
+    specialist,
+    readOnly,
+    reviewed: definition.reviewed,
+    secId: secId || definition.secId,
+    caseId,
+  };
+  return (
+    <FormProvider {...form}>
+      <View>
+        {definition.entries.map((entry, i) => (
+          <EntryView key={i} entry={entry} context={context} />
+        ))}
+      </View>
+    </FormProvider>
+  );
+}
+
+/** The narrow box of a number. */
+const NUMBER_BOX_WIDTH = 100;
+const DOT_SIZE = 6;
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: Spacing.sm },
+  headingText: { fontFamily: FontFamily.bold1, fontSize: FontSize.body, color: Black, letterSpacing: LetterSpacing },
+  optional: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Grey, letterSpacing: LetterSpacing },
+  hint: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Grey, marginTop: Spacing.xxs },
+  note: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, marginBottom: Spacing.sm },
+  image: { marginBottom: Spacing.lg },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  numberBox: { width: NUMBER_BOX_WIDTH },
+  unit: {
+    marginLeft: Spacing.sm,
+    lineHeight: BOX_HEIGHT,
+    fontFamily: FontFamily.regular1,
+    fontSize: FontSize.body,
+    color: Black,
+  },
+  measure: { flexDirection: 'row', alignItems: 'flex-start' },
+  measureHeading: { flex: 1, marginRight: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  narrow: { width: NUMBER_BOX_WIDTH, marginRight: Spacing.lg },
+  rest: { flex: 1 },
+  summaryLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  summaryGap: { marginBottom: Spacing.sm },
+  summaryLabel: {
+    minHeight: SUMMARY_LINE_HEIGHT,
+    lineHeight: SUMMARY_LINE_HEIGHT,
+    fontFamily: FontFamily.regular1,
+    fontSize: FontSize.t1,
+    color: Black,
+    letterSpacing: LetterSpacing,
+  },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: DarkGray, marginRight: Spacing.sm },
+});
