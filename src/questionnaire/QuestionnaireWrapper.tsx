@@ -1,0 +1,216 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { FormProvider, useLibraryForm } from '../components/form';
+import { useSubmit } from '../components/hooks';
+import { delay } from '../components/utils';
+import { clean } from '../components/values';
+import { LeftHeader } from '../frame/navigation/headerPresets';
+import { LastSubmitModal } from '../mentorship/Draft';
+import { SUBMIT_TYPE, useSubmitCase } from '../mentorship/requests';
+import { usePageMoves } from './navigation';
+import { PageFrame } from './PageFrame';
+import { LAST_DENTIST_PAGE, NAVIGATION_MENUS } from './pages';
+import type { QuestionnairePageParams } from './params';
+import { READ_ONLY_MARKER, advanceMarker, toFlag, toMarker } from './rules';
+import type { SectionFormProps, SectionState, SectionValues } from './types';
+import { StickyButton } from './StickyButton';
+import { useCaseBySection } from './useCaseBySection';
+import { useCaseEntry } from './useCaseEntry';
+
+/** How long a press waits for the keyboard to close before validating. */
+export const VALIDATE_DELAY_MS = 100;
+const SAVE_FAILURE = 'Unable to save section';
+const SUBMIT_FAILURE = 'Unable to submit case';
+
+const hasKeys = (section: SectionState) => Boolean(section && Object.keys(section).length > 0);
+
+/**
+ * A dentist's questionnaire page: loads its section, hands it to the section
+ * form, and owns the page's moves, its saves and the case's submission.
+ */
+export function QuestionnaireWrapper({ secId, render: Render }: { secId: number; render: React.ComponentType<SectionFormProps> }) {
+  const route = useRoute();
+  const params = (route.params ?? {}) as NonNullable<QuestionnairePageParams>;
+  const routeCaseId = params.caseId === undefined || params.caseId === '' ? undefined : String(params.caseId);
+  // A case opened by its link arrives without its marker: the case list tells whether it is a draft.
+  const linked = routeCaseId !== undefined && params.lastSecId === undefined && !toFlag(params.readOnly);
+  const lookup = useCaseEntry(routeCaseId, linked);
+
+  const [caseId, setCaseId] = useState(routeCaseId);
+  const [marker, setMarker] = useState(() => toMarker(params.lastSecId));
+  const [readOnly, setReadOnly] = useState(() => toFlag(params.readOnly));
+  const [viewMode, setViewMode] = useState(false);
+  const [submitOpen, setSubmitOpen] = useState(false);
+
+  useEffect(() => {
+    if (!lookup.entry) return;
+    setMarker(lookup.entry.lastSecId);
+    setReadOnly(lookup.entry.readOnly);
+  }, [lookup.entry]);
+
+  const form = useLibraryForm<SectionValues>();
+  const [section, sectionLoading, createOrUpdateQuestionnaire] = useCaseBySection(routeCaseId, secId);
+  const [submitCase, submitting] = useSubmitCase();
+  const { open, leave, setOptions } = usePageMoves('Mentorship');
+
+  // Each new section state resets the form, except a save's answer, which the save applies itself.
+  const saveAnswerPending = useRef(false);
+  const apply = useCallback(
+    (value: SectionState) => {
+      form.reset(value ?? {});
+      setViewMode(hasKeys(value));
+    },
+    [form],
+  );
+  useEffect(() => {
+    if (saveAnswerPending.current) {
+      saveAnswerPending.current = false;
+      return;
+    }
+    apply(section);
+  }, [section, apply]);
+
+  const move = useCallback(
+    (index: number, kept: { caseId?: string; marker: number }) =>
+      open(NAVIGATION_MENUS[index], { caseId: kept.caseId, lastSecId: kept.marker, readOnly }),
+    [open, readOnly],
+  );
+
+  const back = useCallback(() => {
+    if (secId === 1) leave();
+    else move(secId - 2, { caseId, marker });
+  }, [secId, leave, move, caseId, marker]);
+
+  useLayoutEffect(() => {
+    setOptions({ headerLeft: () => <LeftHeader onPress={back} /> });
+  }, [setOptions, back]);
+
+  /** Saves the validated values; the marker and the case id change only once the save succeeded. */
+  const save = async (values: SectionValues, stay: boolean) => {
+    const next = advanceMarker(marker, secId);
+    const body = clean({ ...values, caseId, lastSecId: next, secId, type: SUBMIT_TYPE });
+    saveAnswerPending.current = true;
+    let answer;
+    try {
+      answer = await createOrUpdateQuestionnaire(body);
+    } catch (failure) {
+      saveAnswerPending.current = false;
+      throw failure;
+    }
+    const savedId = answer.caseId === undefined || answer.caseId === '' ? caseId : String(answer.caseId);
+    setMarker(next);
+    setCaseId(savedId);
+    if (stay) apply(answer);
+    else move(secId, { caseId: savedId, marker: next });
+  };
+
+  const { busy, submit: run } = useSubmit((work: () => Promise<void>) => work(), { fallback: SAVE_FAILURE });
+  const { busy: submitBusy, submit: runSubmit } = useSubmit((work: () => Promise<void>) => work(), {
+    fallback: SUBMIT_FAILURE,
+  });
+
+  const validated = (then: (values: SectionValues) => Promise<void>) => form.handleSubmit(then)();
+
+  const onNext = () => {
+    if (readOnly) {
+      if (secId === LAST_DENTIST_PAGE) leave();
+      else move(secId, { caseId, marker });
+      return;
+    }
+    void run(async () => {
+      Keyboard.dismiss();
+      await delay(VALIDATE_DELAY_MS);
+      await validated(async (values) => {
+        try {
+          await save(values, false);
+        } finally {
+          setViewMode(false);
+        }
+      });
+    });
+  };
+
+  const onEditSwitch = () => {
+    if (viewMode) {
+      // Unlocking checks nothing: the answers are checked when they are saved.
+      setViewMode(false);
+      return;
+    }
+    void run(async () => {
+      Keyboard.dismiss();
+      await delay(VALIDATE_DELAY_MS);
+      await validated(async (values) => {
+        setViewMode(true);
+        await save(values, true);
+      });
+    });
+  };
+
+  const onLastSubmit = () => {
+    Keyboard.dismiss();
+    setSubmitOpen(true);
+  };
+
+  // The summary's own text is saved before the case goes to the specialists.
+  const submitNow = () =>
+    void runSubmit(async () => {
+      await validated(async (values) => {
+        const next = advanceMarker(marker, secId);
+        saveAnswerPending.current = true;
+        let answer;
+        try {
+          answer = await createOrUpdateQuestionnaire(
+            clean({ ...values, caseId, lastSecId: next, secId, type: SUBMIT_TYPE }),
+          );
+        } catch (failure) {
+          saveAnswerPending.current = false;
+          throw failure;
+        }
+        setMarker(next);
+        const savedId = answer.caseId === undefined || answer.caseId === '' ? caseId : String(answer.caseId);
+        setCaseId(savedId);
+        await submitCase(savedId ?? '');
+        leave();
+      });
+    });
+
+  const loading = lookup.pending || sectionLoading || submitting || busy || submitBusy;
+  const disabled = readOnly || viewMode;
+  const shownMarker = readOnly ? Math.max(marker, READ_ONLY_MARKER) : marker;
+
+  return (
+    <PageFrame
+      loading={loading}
+      overlay={
+        submitOpen ? <LastSubmitModal loading={submitting} onClose={() => setSubmitOpen(false)} onSubmit={submitNow} /> : null
+      }
+      bar={
+        <StickyButton
+          secId={secId}
+          lastSecId={shownMarker}
+          readOnly={readOnly}
+          disabled={disabled}
+          loading={loading}
+          onEditSwitch={onEditSwitch}
+          onNext={onNext}
+          onLastSubmit={onLastSubmit}
+          onNavigate={(index) => move(index, { caseId, marker })}
+        />
+      }
+    >
+      <FormProvider {...form}>
+        <Render
+          secId={secId}
+          caseId={caseId}
+          lastSecId={marker}
+          sectionDetails={section ?? null}
+          form={form}
+          disabled={disabled}
+          readOnly={readOnly}
+        />
+      </FormProvider>
+    </PageFrame>
+  );
+}
