@@ -1,10 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { FormProvider, useLibraryForm } from '../components/form';
 import { useSubmit } from '../components/hooks';
-import { delay } from '../components/utils';
 import { clean } from '../components/values';
 import { LeftHeader } from '../frame/navigation/headerPresets';
 import { LastSubmitModal } from '../mentorship/Draft';
@@ -19,9 +17,6 @@ import { StickyButton } from './StickyButton';
 import { useCaseBySection } from './useCaseBySection';
 import { useCaseEntry } from './useCaseEntry';
 
-/** How long a press waits for the keyboard to close before validating. */
-export const VALIDATE_DELAY_MS = 100;
-const SAVE_FAILURE = 'Unable to save section';
 const SUBMIT_FAILURE = 'Unable to submit case';
 
 const hasKeys = (section: SectionState) => Boolean(section && Object.keys(section).length > 0);
@@ -106,57 +101,22 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     else move(secId, { caseId: savedId, marker: next });
   };
 
-  const { busy, submit: run } = useSubmit((work: () => Promise<void>) => work(), { fallback: SAVE_FAILURE });
   const { busy: submitBusy, submit: runSubmit } = useSubmit((work: () => Promise<void>) => work(), {
     fallback: SUBMIT_FAILURE,
   });
 
-  const validated = (then: (values: SectionValues) => Promise<void>) => form.handleSubmit(then)();
-
-  const onNext = () => {
-    if (readOnly) {
-      if (secId === LAST_DENTIST_PAGE) leave();
-      else move(secId, { caseId, marker });
-      return;
-    }
-    void run(async () => {
-      Keyboard.dismiss();
-      await delay(VALIDATE_DELAY_MS);
-      await validated(async (values) => {
-        try {
-          await save(values, false);
-        } finally {
-          setViewMode(false);
-        }
-      });
-    });
+  const onReadOnlySubmit = () => {
+    // A submitted case never submits again: its last page leaves the questionnaire.
+    if (secId === LAST_DENTIST_PAGE) leave();
+    else move(secId, { caseId, marker });
   };
 
-  const onEditSwitch = () => {
-    if (viewMode) {
-      // Unlocking checks nothing: the answers are checked when they are saved.
-      setViewMode(false);
-      return;
-    }
-    void run(async () => {
-      Keyboard.dismiss();
-      await delay(VALIDATE_DELAY_MS);
-      await validated(async (values) => {
-        setViewMode(true);
-        await save(values, true);
-      });
-    });
-  };
-
-  const onLastSubmit = () => {
-    Keyboard.dismiss();
-    setSubmitOpen(true);
-  };
+  const onLastSubmit = () => setSubmitOpen(true);
 
   // The summary's own text is saved before the case goes to the specialists.
   const submitNow = () =>
     void runSubmit(async () => {
-      await validated(async (values) => {
+      await form.handleSubmit(async (values) => {
         const next = advanceMarker(marker, secId);
         saveAnswerPending.current = true;
         let answer;
@@ -173,10 +133,10 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
         setCaseId(savedId);
         await submitCase(savedId ?? '');
         leave();
-      });
+      })();
     });
 
-  const loading = lookup.pending || sectionLoading || submitting || busy || submitBusy;
+  const loading = lookup.pending || sectionLoading || submitting || submitBusy;
   const disabled = readOnly || viewMode;
   const shownMarker = readOnly ? Math.max(marker, READ_ONLY_MARKER) : marker;
 
@@ -191,12 +151,14 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
           secId={secId}
           lastSecId={shownMarker}
           readOnly={readOnly}
+          form={form}
           disabled={disabled}
           loading={loading}
-          onEditSwitch={onEditSwitch}
-          onNext={onNext}
+          onSubmit={save}
+          onReadOnlySubmit={onReadOnlySubmit}
           onLastSubmit={onLastSubmit}
           onNavigate={(index) => move(index, { caseId, marker })}
+          setDisabled={setViewMode}
         />
       }
     >

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { upload } from '../components/files/upload';
 import { FormProvider, useLibraryForm } from '../components/form';
 import { useAnyApi, useSubmit } from '../components/hooks';
 import { prompt } from '../components/toast';
-import { delay } from '../components/utils';
 import { LeftHeader } from '../frame/navigation/headerPresets';
 import { usePageMoves } from './navigation';
 import { PageFrame } from './PageFrame';
@@ -18,9 +16,8 @@ import { SpecialistStickyButton } from './SpecialistStickyButton';
 import type { SectionFormProps, SectionState, SectionValues } from './types';
 import { useSpecialistCaseBySection } from './useCaseBySection';
 import { useSpecialistSubmitCase } from './useSpecialistSubmitCase';
-import { VALIDATE_DELAY_MS } from './QuestionnaireWrapper';
+import { SAVE_FAILURE } from './barActions';
 
-const SAVE_FAILURE = 'Unable to save section';
 const UPLOAD_FAILURE = 'Unable to upload the chart';
 const COMPLETE_FAILURE = 'Unable to complete case';
 /** The section whose save opens the completion dialog. */
@@ -137,15 +134,6 @@ export function SpecialistQuestionnaireWrapper({
     fallback: COMPLETE_FAILURE,
   });
 
-  const onNext = () =>
-    void run(async () => {
-      Keyboard.dismiss();
-      await delay(VALIDATE_DELAY_MS);
-      await form.handleSubmit((values) => onSubmit(values, false))();
-    });
-
-  const onSave = () => void run(() => form.handleSubmit((values) => onSubmit(values, true))());
-
   const onConfirmEmptyTeeth = () => {
     const held = kept.current;
     if (held) void run(() => innerSubmit(held.values, held.stay));
@@ -182,9 +170,9 @@ export function SpecialistQuestionnaireWrapper({
           page={page}
           lastSecId={marker}
           title={title}
+          form={form}
           loading={loading}
-          onSave={onSave}
-          onNext={onNext}
+          onSubmit={onSubmit}
           onNavigate={(index) => move(index, { caseId, marker })}
           backToMentorship={leave}
         />

@@ -2,12 +2,15 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button, IconButton } from '../components/buttons';
+import type { UseFormReturn } from '../components/form';
 import { Spacing } from '../components/theme';
+import { useBarActions } from './barActions';
 import { SPECIALIST_MODAL, SpecialistShowMore, type SpecialistModal } from '../mentorship/Specialist';
 import { BarDivider, BarSpace } from './BarPieces';
 import { LAST_SPECIALIST_PAGE, SPECIALIST_NAVIGATION_TITLES } from './pages';
 import { PopUpMenu } from './PopUpMenu';
 import { menuRows, nextCaption } from './rules';
+import type { SectionValues } from './types';
 
 export interface SpecialistStickyButtonProps {
   caseId?: string;
@@ -15,11 +18,10 @@ export interface SpecialistStickyButtonProps {
   /** The kept progress marker. */
   lastSecId: number;
   title?: string;
+  form: UseFormReturn<SectionValues>;
   loading: boolean;
-  /** "Save" of the case-action menu: validates at once and saves, staying on the page. */
-  onSave: () => void;
-  /** Next (or Submit on the last page). */
-  onNext: () => void;
+  /** Submits the validated values; the page stays when `stay` is set. */
+  onSubmit: (values: SectionValues, stay: boolean) => Promise<void>;
   onNavigate: (index: number) => void;
   backToMentorship: () => void;
 }
@@ -30,13 +32,15 @@ export function SpecialistStickyButton({
   page,
   lastSecId,
   title,
+  form,
   loading,
-  onSave,
-  onNext,
+  onSubmit,
   onNavigate,
   backToMentorship,
 }: SpecialistStickyButtonProps) {
   const [menu, setMenu] = useState(false);
+  const { busy, validated } = useBarActions(form);
+  const working = loading || busy;
   const [actions, setActions] = useState<SpecialistModal>(SPECIALIST_MODAL.none);
   const list = menuRows(SPECIALIST_NAVIGATION_TITLES, lastSecId).map((row, index) => ({
     ...row,
@@ -51,7 +55,7 @@ export function SpecialistStickyButton({
       <BarDivider />
       <IconButton
         name="moreH"
-        loading={loading}
+        loading={working}
         onPress={() => {
           Keyboard.dismiss();
           setActions(SPECIALIST_MODAL.confirm);
@@ -59,7 +63,7 @@ export function SpecialistStickyButton({
       />
       <BarSpace />
       <View style={styles.main}>
-        <Button fill loading={loading} onPress={onNext}>
+        <Button fill loading={working} onPress={() => validated((values) => onSubmit(values, false))}>
           {page === LAST_SPECIALIST_PAGE ? 'Submit' : nextCaption(page, LAST_SPECIALIST_PAGE)}
         </Button>
       </View>
@@ -72,7 +76,8 @@ export function SpecialistStickyButton({
         onClose={() => setActions(SPECIALIST_MODAL.none)}
         onSave={() => {
           setActions(SPECIALIST_MODAL.none);
-          onSave();
+          // "Save" checks at once, without the keyboard's wait.
+          validated((values) => onSubmit(values, true), false);
         }}
       />
     </>
