@@ -137,7 +137,8 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     });
 
   const loading = lookup.pending || sectionLoading || submitting || submitBusy;
-  const disabled = readOnly || viewMode;
+  // The last page has no edit switch: its one text stays open unless the case is read-only.
+  const disabled = readOnly || (viewMode && secId !== LAST_DENTIST_PAGE);
   const shownMarker = readOnly ? Math.max(marker, READ_ONLY_MARKER) : marker;
 
   return (

@@ -134,6 +134,25 @@ describe('the extraction plan', () => {
   });
 });
 
+describe('the case actions', () => {
+  test('"Divert" from the bar hands the case back and shows the Specialist tab', async () => {
+    const api = fakeApi({
+      'GET /question/specialist/show/c-1/5': () => ({ tmj: 'Asymptomatic' }),
+      'POST /question/specialist/divert': () => ({ caseId: 'c-1' }),
+    });
+    await renderQuestionnaire('specialist', 'ExtraOralExaminationQuestionnaire', { caseId: 'c-1', lastSecId: 4, title: 'Case 6' }, hiddenSection([]));
+    await press('More');
+    await press('Divert');
+    expect(screen.getByText('Case 6')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Reason'), 'Outside my practice');
+    await press('Divert');
+    expect(api.saves()).toEqual([
+      { method: 'POST', path: '/question/specialist/divert', body: { caseId: 'c-1', reason: 'Outside my practice' } },
+    ]);
+    expect(current()).toEqual({ name: 'Main', params: { screen: 'Specialist' } });
+  });
+});
+
 describe('the page menu and the last page', () => {
   test('a case opened by its link has only page 1 open', async () => {
     fakeApi({ 'GET /question/specialist/show/c-1/1': () => ({ title: 'x' }) });
