@@ -82,8 +82,11 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     setOptions({ headerLeft: () => <LeftHeader onPress={back} /> });
   }, [setOptions, back]);
 
-  /** Saves the validated values; the marker and the case id change only once the save succeeded. */
-  const save = async (values: SectionValues, stay: boolean) => {
+  /**
+   * Sends the page's values; the marker and the case id change only once the
+   * save succeeded. Resolves with the answer and the kept ids after it.
+   */
+  const persist = async (values: SectionValues) => {
     const next = advanceMarker(marker, secId);
     const body = clean({ ...values, caseId, lastSecId: next, secId, type: SUBMIT_TYPE });
     saveAnswerPending.current = true;
@@ -97,6 +100,11 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     const savedId = answer.caseId === undefined || answer.caseId === '' ? caseId : String(answer.caseId);
     setMarker(next);
     setCaseId(savedId);
+    return { answer, savedId, next };
+  };
+
+  const save = async (values: SectionValues, stay: boolean) => {
+    const { answer, savedId, next } = await persist(values);
     if (stay) apply(answer);
     else move(secId, { caseId: savedId, marker: next });
   };
@@ -117,20 +125,7 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
   const submitNow = () =>
     void runSubmit(async () => {
       await form.handleSubmit(async (values) => {
-        const next = advanceMarker(marker, secId);
-        saveAnswerPending.current = true;
-        let answer;
-        try {
-          answer = await createOrUpdateQuestionnaire(
-            clean({ ...values, caseId, lastSecId: next, secId, type: SUBMIT_TYPE }),
-          );
-        } catch (failure) {
-          saveAnswerPending.current = false;
-          throw failure;
-        }
-        setMarker(next);
-        const savedId = answer.caseId === undefined || answer.caseId === '' ? caseId : String(answer.caseId);
-        setCaseId(savedId);
+        const { savedId } = await persist(values);
         await submitCase(savedId ?? '');
         leave();
       })();
