@@ -15,9 +15,11 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: '.e2e/playwright.json' }]],
   projects: [
-    { name: 'main', testIgnore: '**/forced-update.e2e.ts' },
+    { name: 'main', testIgnore: ['**/forced-update.e2e.ts', '**/questionnaire.e2e.ts'] },
+    // Adds a case to the demo members' lists, whose counts the case-list tests read.
+    { name: 'questionnaire', testMatch: '**/questionnaire.e2e.ts', dependencies: ['main'] },
     // Changes the services' settings, so it runs alone once the others are done.
-    { name: 'settings', testMatch: '**/forced-update.e2e.ts', dependencies: ['main'] },
+    { name: 'settings', testMatch: '**/forced-update.e2e.ts', dependencies: ['questionnaire'] },
   ],
   use: {
     baseURL: `http://localhost:${ports.web}`,

@@ -20,7 +20,10 @@ test('a dentist opens a message link and a case link through the web paths and l
 
   await page.goto('/mentorship/case/42');
   await expect(page).toHaveURL(/\/mentorship\/case\/42$/);
-  await expect(page.getByText('CaseHistoryQuestionnaire').last()).toBeVisible();
+  await expect(page.getByText('1. Case History').first()).toBeVisible();
+  // Not one of the member's drafts: it opens read-only, with nothing to save.
+  await expect(page.getByRole('button', { name: 'Next 1/13' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
 });
 
 test('the inbox pages through the seeded messages, shows a sent one on top and opens it', async ({ page, request }) => {

@@ -108,8 +108,11 @@ export function seedCases(seed, now) {
  * @param {import('./router.mjs').Router} router
  * @param {import('./server.mjs').ApiContext} context
  */
-export function mountCases(router, { db, clock, origin }) {
+export function mountCases(router, context) {
+  const { db, clock, origin } = context;
   const cases = seedCases(db.cases, clock.get().getTime());
+  // The questionnaire's sections live beside these cases (api/questions.mjs).
+  context.caseStore = cases;
   const now = () => clock.get().getTime();
   const pageSize = db.cases?.pageSize ?? PAGE_SIZE;
 

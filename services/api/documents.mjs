@@ -146,6 +146,22 @@ const sameBytes = (a, b) => a.length === b.length && crypto.timingSafeEqual(a, b
 /** @type {WeakMap<object, (owner: string, docId: string) => {docId: string, docName: string, displayUrl: string} | undefined>} */
 const documentReaders = new WeakMap();
 
+/** @type {WeakMap<object, (member: {sub: string, memberType: number}, request: Record<string, unknown>) => {uploadPost: {url: string, fields: Record<string, string>}, docId: string}>} */
+const slotMakers = new WeakMap();
+
+/**
+ * An upload slot for a member, as POST /api/doc hands one out; for services
+ * that announce an upload in their own answers (the questionnaire's charts).
+ * @param {import('./server.mjs').Seed} db
+ * @param {{sub: string, memberType: number}} member
+ * @param {Record<string, unknown>} request a slot request: docType, docName and the case fields
+ */
+export function uploadSlot(db, member, request) {
+  const make = slotMakers.get(db);
+  if (!make) throw new Error('Documents are not mounted');
+  return make(member, request);
+}
+
 /**
  * Another member's uploaded document with a link that expires, for the
  * administrators' review; none when `owner` did not upload `docId`.
@@ -196,11 +212,13 @@ export function mountDocuments(router, { db, clock, objects, origin, uploads }) 
     return { docId, docName: doc.docName, displayUrl: fileLink(doc.key) };
   });
 
-  router.post('/api/doc', (req) => {
-    const member = /** @type {import('./auth.mjs').Member} */ (req.member);
-    const body = req.body;
-    if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('The body must be a JSON object');
-    const { docType, docName } = body;
+  /**
+   * @param {{sub: string, memberType: number}} member
+   * @param {Record<string, unknown>} body
+   */
+  function makeSlot(member, body) {
+    const docType = /** @type {DocType} */ (body.docType);
+    const docName = body.docName;
     if (!DOC_TYPES.includes(docType)) throw badRequest(`docType must be one of ${DOC_TYPES.join(', ')}`);
     if (!isDocName(docName)) throw badRequest('docName must be a file name');
 
@@ -233,6 +251,14 @@ export function mountDocuments(router, { db, clock, objects, origin, uploads }) 
       linkTo: docType === 'document' ? accountKindOf(member.memberType) : null,
     });
     return { uploadPost: { url: `${origin}${UPLOAD_PATH}`, fields }, docId };
+  }
+  slotMakers.set(db, makeSlot);
+
+  router.post('/api/doc', (req) => {
+    const member = /** @type {import('./auth.mjs').Member} */ (req.member);
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw badRequest('The body must be a JSON object');
+    return makeSlot(member, body);
   });
 
   /**

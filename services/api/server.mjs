@@ -12,6 +12,7 @@ import { mountContent } from './content.mjs';
 import { FILE_LINK_PREFIX, mountDocuments } from './documents.mjs';
 import { createObjectStore } from './objects.mjs';
 import { mountNotifications } from './notifications.mjs';
+import { mountQuestions } from './questions.mjs';
 import { mountPlaceholders } from './placeholders.mjs';
 import { mountSpecialistSettings } from './specialistSettings.mjs';
 import { ApiError, RawReply, Reply, Router, notFound } from './router.mjs';
@@ -42,6 +43,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {import('./documents.mjs').UploadSettings} uploads
  * @property {(authorization: string | undefined) => Promise<import('./auth.mjs').Member>} verifyToken checks a "Bearer" id token
  * @property {Record<string, (body: any) => unknown>} local a domain's test-only routes ("METHOD /_local/…"), loopback only
+ * @property {import('./cases.mjs').CaseRecord[]} [caseStore] the cases, shared by the case lists and the questionnaire
  */
 
 /**
@@ -56,6 +58,7 @@ const DOMAINS = [
   mountContent,
   mountSpecialistSettings,
   mountCases,
+  mountQuestions,
   mountNotifications,
   mountAdmin,
   mountSitePages,

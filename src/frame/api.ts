@@ -44,4 +44,13 @@ export const API = {
   /** A further page of a case list: the token goes on exactly as the service gave it. */
   nextCasePage: (listUrl: string, nextToken: string) => `${listUrl}&nextToken=${query(nextToken)}`,
   divertCase: () => apiUrl('/question/specialist/divert'),
+  /** One section of a case; the section number goes in plain decimal ("15.1"). */
+  questionSection: (caseId: string | number, secId: number) => apiUrl(path`/question/show/${caseId}/${secId}`),
+  questionCreate: () => apiUrl('/question/create'),
+  questionUpdate: () => apiUrl('/question/update'),
+  specialistQuestionSection: (caseId: string | number, secId: number) =>
+    apiUrl(path`/question/specialist/show/${caseId}/${secId}`),
+  specialistQuestionCreate: () => apiUrl('/question/specialist/create'),
+  specialistQuestionUpdate: () => apiUrl('/question/specialist/update'),
+  specialistCompleteCase: () => apiUrl('/question/specialist/complete'),
 } as const;

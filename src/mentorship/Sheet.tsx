@@ -9,12 +9,12 @@ const doNothing = () => undefined;
 
 /**
  * A sheet at the bottom of the screen over a dimmed backdrop, lifted above the
- * keyboard. Only its own controls close it: a tap beside it and the back
- * button do nothing.
+ * keyboard. Only its own controls close it: a tap beside it does nothing, and
+ * so does the back button unless `onRequestClose` is given.
  */
-export function Sheet({ label, children }: { label: string; children: React.ReactNode }) {
+export function Sheet({ label, children, onRequestClose }: { label: string; children: React.ReactNode; onRequestClose?: () => void }) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={doNothing}>
+    <Modal transparent visible animationType="slide" onRequestClose={onRequestClose ?? doNothing}>
       <KeyboardAvoidingView behavior={keyboardBehavior(Platform.OS)} style={styles.backdrop}>
         <View role="dialog" aria-modal aria-label={label} style={styles.sheet}>
           {children}

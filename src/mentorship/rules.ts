@@ -4,6 +4,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import { MEMBER_TYPE } from '../frame/session/constants';
 import type { CaseCounts, CaseItem } from './types';
 import { TAB_NAME } from './types';
+import { NAVIGATION_MENUS, SECTION_PAGE, SPECIALIST_NAVIGATION_MENUS } from '../questionnaire/pages';
 
 dayjs.extend(relativeTime);
 
@@ -72,51 +73,6 @@ export function dueTime(item: Pick<CaseItem, 'submitDate' | 'targetAnswer' | 'ta
 export function dueLines({ days, hours, due }: DueTime): [string, string] {
   return [`Due in ${days} day(s) ${hours} hour(s) `, `Reply before ${dayjs(due).format('h:mma [on] D MMMM YYYY')}`];
 }
-
-/** The dentist's 13 questionnaire pages, in order. */
-export const NAVIGATION_MENUS = [
-  'CaseHistoryQuestionnaire',
-  'FrontalRelaxedQuestionnaire',
-  'FrontalSmilingQuestionnaire',
-  'ProfileQuestionnaire',
-  'ExtraOralExaminationQuestionnaire',
-  'IntraOralUpperArchQuestionnaire',
-  'IntraOralLowerArchQuestionnaire',
-  'IntraOralFrontalQuestionnaire',
-  'IntraOralRightBuccalQuestionnaire',
-  'IntraOralLeftBuccalQuestionnaire',
-  'OPGQuestionnaire',
-  'LatCephQuestionnaire',
-  'QuestionnaireSummary',
-] as const;
-
-/** The specialist's 25 questionnaire pages, in order. */
-export const SPECIALIST_NAVIGATION_MENUS = [
-  ...NAVIGATION_MENUS,
-  'Skeletal',
-  'AnteriorPosterior',
-  'DentalTransverse',
-  'DentalVertical',
-  'SoftTissue',
-  'LevelOfDifficulty',
-  'TreatmentOverview',
-  'LevelAlign',
-  'SpaceClosure',
-  'FinishDetail',
-  'RetentionPhase',
-  'AdditionalSuggestions',
-] as const;
-
-/** From a section id to the index of the specialist's page that follows it. */
-export const SECTION_PAGE: Readonly<Record<string, number>> = (() => {
-  const table: Record<string, number> = {};
-  for (let key = 2; key <= 14; key += 1) table[key] = key;
-  table['15.1'] = 15;
-  table['15.2'] = 16;
-  table['15.3'] = 17;
-  for (let key = 16; key <= 23; key += 1) table[key] = key + 2;
-  return table;
-})();
 
 /** The page a dentist's "Edit" opens: after the last saved section, the last page from section 13 on. */
 export function editTarget(lastSecId: number | string | undefined) {

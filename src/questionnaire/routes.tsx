@@ -1,53 +1,106 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HomeIcon } from '../components/icons';
+import { Grey, FontFamily, FontSize, Spacing, White } from '../components/theme';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
-import { NAVIGATION_MENUS, SPECIALIST_NAVIGATION_MENUS } from '../mentorship/rules';
+import { NavigateBackToMainScreenHeaderStyle } from '../frame/navigation/headerPresets';
+import { NAVIGATION_MENUS, NAVIGATION_TITLES, SECTION_ID, SPECIALIST_NAVIGATION_MENUS, SPECIALIST_NAVIGATION_TITLES } from './pages';
+import type { MentorshipQuestionParamList, SpecialistQuestionParamList } from './params';
+import { QuestionnaireWrapper } from './QuestionnaireWrapper';
+import { SECTION_FORMS } from './sections';
+import { SpecialistQuestionnaireWrapper } from './SpecialistQuestionnaireWrapper';
+import type { SectionFormProps } from './types';
 
-/** Params of a dentist's questionnaire page; an app link hands `caseId` as text. */
-export type QuestionnairePageParams =
-  | {
-      caseId?: string | number;
-      lastSecId?: string | number;
-      readOnly?: boolean;
-    }
-  | undefined;
-
-/** Params of a specialist's questionnaire page: `lastSecId` is the index of the page opened. */
-export type SpecialistPageParams =
-  | {
-      caseId?: string | number;
-      lastSecId?: number;
-      title?: string;
-    }
-  | undefined;
-
-export type MentorshipQuestionParamList = Record<(typeof NAVIGATION_MENUS)[number], QuestionnairePageParams>;
-
-export type SpecialistQuestionParamList = Record<(typeof SPECIALIST_NAVIGATION_MENUS)[number], SpecialistPageParams>;
+export type { MentorshipQuestionParamList, QuestionnairePageParams, SpecialistPageParams, SpecialistQuestionParamList } from './params';
 
 const MentorshipStack = createStackNavigator<MentorshipQuestionParamList>();
 const SpecialistStack = createStackNavigator<SpecialistQuestionParamList>();
 
-// Every page shows its route name until the questionnaire is built.
+type Tab = 'Mentorship' | 'Specialist';
+interface HeaderNavigation {
+  getParent: () => { reset: (state: object) => void } | undefined;
+}
 
-/** The dentist's case questionnaire. */
+/** A page's header: its title, the page's own back button (set by the page) and "Main" to the member's tab. */
+function pageOptions(title: string, tab: Tab) {
+  return ({ navigation }: { navigation: unknown }): StackNavigationOptions => ({
+    ...NavigateBackToMainScreenHeaderStyle({
+      icon: <HomeIcon size={24} />,
+      text: 'Main',
+      onPress: () =>
+        (navigation as HeaderNavigation).getParent()?.reset({ index: 0, routes: [{ name: 'Main', params: { screen: tab } }] }),
+    }),
+    title,
+    cardStyle: { backgroundColor: White },
+  });
+}
+
+/** A specialist's own section whose form comes later: the page frame works around it. */
+function PendingSection({ secId }: SectionFormProps) {
+  return (
+    <View style={styles.pending}>
+      <Text style={styles.pendingText}>{`Section ${secId}`}</Text>
+    </View>
+  );
+}
+
+/** The section form in review: the dentist's answers with agree and disagree. */
+function reviewed(Form: React.ComponentType<SectionFormProps>) {
+  function Review(props: SectionFormProps) {
+    return <Form {...props} specialist />;
+  }
+  return Review;
+}
+
+const DENTIST_PAGES = NAVIGATION_MENUS.map((name, index) => {
+  const secId = index + 1;
+  const form = SECTION_FORMS[secId];
+  function DentistPage() {
+    return <QuestionnaireWrapper secId={secId} render={form} />;
+  }
+  return { name, title: NAVIGATION_TITLES[index], component: DentistPage };
+});
+
+const SPECIALIST_PAGES = SPECIALIST_NAVIGATION_MENUS.map((name, index) => {
+  const page = index + 1;
+  const secId = SECTION_ID[index];
+  const review = SECTION_FORMS[secId];
+  const form = review ? reviewed(review) : PendingSection;
+  function SpecialistPage() {
+    return <SpecialistQuestionnaireWrapper page={page} secId={secId} render={form} />;
+  }
+  return { name, title: SPECIALIST_NAVIGATION_TITLES[index], component: SpecialistPage };
+});
+
+const CHART_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** The dentist's case questionnaire: one page at a time. */
 export function MentorshipRoutes() {
   return (
-    <MentorshipStack.Navigator>
-      {NAVIGATION_MENUS.map((name) => (
-        <MentorshipStack.Screen key={name} name={name} component={PlaceholderScreen} />
+    <MentorshipStack.Navigator initialRouteName="CaseHistoryQuestionnaire">
+      {DENTIST_PAGES.map(({ name, title, component }) => (
+        <MentorshipStack.Screen key={name} name={name} component={component} options={pageOptions(title, 'Mentorship')} />
       ))}
     </MentorshipStack.Navigator>
   );
 }
 
-/** The specialist's case questionnaire. */
+/** The specialist's case questionnaire, with the two teeth charts above its pages. */
 export function SpecialistRoutes() {
   return (
-    <SpecialistStack.Navigator>
-      {SPECIALIST_NAVIGATION_MENUS.map((name) => (
-        <SpecialistStack.Screen key={name} name={name} component={PlaceholderScreen} />
+    <SpecialistStack.Navigator initialRouteName="CaseHistoryQuestionnaire">
+      {SPECIALIST_PAGES.map(({ name, title, component }) => (
+        <SpecialistStack.Screen key={name} name={name} component={component} options={pageOptions(title, 'Specialist')} />
       ))}
+      <SpecialistStack.Screen name="ExtractTeeth" component={PlaceholderScreen} options={CHART_OPTIONS} />
+      <SpecialistStack.Screen name="ElasticPlacementTeeth" component={PlaceholderScreen} options={CHART_OPTIONS} />
     </SpecialistStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  pending: { paddingVertical: Spacing.xl },
+  pendingText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Grey },
+});

@@ -59,3 +59,24 @@ export function MoreIcon(props: IconProps) {
     </IconFrame>
   );
 }
+
+/** A house: back to the main tabs. */
+export function HomeIcon(props: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M3 11l9-7 9 7" />
+      <Path d="M5 10v10h5v-6h4v6h5V10" />
+    </IconFrame>
+  );
+}
+
+/** A clipboard with a tick: answers to review. */
+export function ReviewIcon(props: IconProps) {
+  return (
+    <IconFrame {...props}>
+      <Path d="M9 4h6v3H9z" />
+      <Path d="M9 5H6v16h12V5h-3" />
+      <Path d="M9 14l2 2 4-4" />
+    </IconFrame>
+  );
+}

@@ -4,7 +4,7 @@ export { CloseIcon } from './CloseIcon';
 export { ForwardIcon } from './ForwardIcon';
 export { TickIcon } from './TickIcon';
 export { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from './checkboxes';
-export { EditIcon, ListIcon, MoreHIcon, MoreIcon, SaveIcon } from './actions';
+export { EditIcon, HomeIcon, ListIcon, MoreHIcon, MoreIcon, ReviewIcon, SaveIcon } from './actions';
 export { BackIcon } from './BackIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ErrorMarkIcon } from './ErrorMarkIcon';

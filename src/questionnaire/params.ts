@@ -1,0 +1,27 @@
+import type { DentistPageName, SpecialistPageName } from './pages';
+
+/** Params of a dentist's questionnaire page; an app link or a web address hands them as text. */
+export type QuestionnairePageParams =
+  | {
+      caseId?: string | number;
+      lastSecId?: string | number;
+      readOnly?: boolean | string;
+    }
+  | undefined;
+
+/** Params of a specialist's questionnaire page: `lastSecId` counts the pages done. */
+export type SpecialistPageParams =
+  | {
+      caseId?: string | number;
+      lastSecId?: string | number;
+      title?: string;
+    }
+  | undefined;
+
+export type MentorshipQuestionParamList = Record<DentistPageName, QuestionnairePageParams>;
+
+/** The chart screens take a return function among their params, so their params are their own. */
+export type SpecialistQuestionParamList = Record<SpecialistPageName, SpecialistPageParams> & {
+  ExtractTeeth: object | undefined;
+  ElasticPlacementTeeth: object | undefined;
+};
