@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import React from 'react';
 import { screen as deviceScreen } from '../platform/screen';
 import { App } from './App';
 import { appHttp } from './http/appHttp';
 import { useInitNotification } from './notifications/useInitNotification';
+import { hasStoredSession } from './session/storedSession';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn(() => [true, null]) }));
 jest.mock('../platform/screen', () => ({
@@ -23,6 +24,13 @@ jest.mock('./session/identity', () => ({
     }),
   },
 }));
+jest.mock('./session/storedSession', () => ({ hasStoredSession: jest.fn(async () => false) }));
+// The user-pool client never counts as loaded here, so each start asks the storage.
+jest.mock('./session/identityClient', () => ({
+  ...jest.requireActual('./session/identityClient'),
+  identityLoaded: () => false,
+  preloadIdentity: jest.fn(),
+}));
 jest.mock('../accounts/auth/AuthRoute', () => {
   const { Text } = jest.requireActual('react-native');
   return { AuthRoute: () => <Text>signed-out screens</Text> };
@@ -35,6 +43,7 @@ const titleCalls = () => http.mock.calls.filter(([url]) => url.endsWith('/title'
 
 beforeEach(() => {
   jest.clearAllMocks();
+  (hasStoredSession as jest.Mock).mockResolvedValue(false);
   http.mockResolvedValue([{ id: 1, type: 'Dr.' }]);
 });
 
@@ -54,8 +63,11 @@ describe('App start-up', () => {
     view.rerender(<App />);
     expect(await screen.findByText('signed-out screens')).toBeTruthy();
 
-    // One request for the titles, without a token.
-    expect(titleCalls()).toHaveLength(1);
+    // Nothing stored: the title list is asked for once, without a token, only
+    // after the sign-in screen is up.
+    expect(hasStoredSession).toHaveBeenCalled();
+    expect(titleCalls()).toHaveLength(0);
+    await waitFor(() => expect(titleCalls()).toHaveLength(1));
     expect(titleCalls()[0][1]?.token).toBeFalsy();
     expect(deviceScreen.hideSplash).toHaveBeenCalledTimes(1);
   });
@@ -67,10 +79,19 @@ describe('App start-up', () => {
     await act(async () => {});
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('signed-out screens')).toBeNull();
-    expect(titleCalls()).toHaveLength(1);
+    expect(hasStoredSession).toHaveBeenCalled();
 
     fonts.mockReturnValue([false, new Error('no font file')]);
     view.rerender(<App />);
     expect(await screen.findByText('signed-out screens')).toBeTruthy();
+  });
+
+  it('asks for the title list beside the token when a session is stored', async () => {
+    (hasStoredSession as jest.Mock).mockResolvedValue(true);
+    initNotification.mockReturnValue([true]);
+    render(<App />);
+    await waitFor(() => expect(titleCalls()).toHaveLength(1));
+    expect(await screen.findByText('signed-out screens')).toBeTruthy();
+    expect(titleCalls()).toHaveLength(1);
   });
 });

@@ -129,11 +129,14 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
 
   /**
    * Never fails: gives nothing when no session can be loaded. The titles are
-   * asked for beside the token but waited for only when there is a session.
+   * asked for beside the token but waited for only when there is a session;
+   * without a stored one they are asked for once the sign-in screen is up
+   * (below), so that nothing but that screen is on the wire before it draws.
    */
   const loadSession = useCallback(
     async (fresh: boolean): Promise<Session | undefined> => {
       try {
+        if (!identityLoaded() && !(await hasStoredSession())) return undefined;
         const titlesLoaded = loadTitles();
         const token = await getAccessToken(fresh);
         if (!token) return undefined;
@@ -165,12 +168,21 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
     };
   }, [loadSession]);
 
-  // Signed out, the sign-in screen is drawn without the user-pool client; it
-  // loads when the member first touches the screen, or once the page has
-  // settled, so that it stays out of the first paints and a sign-in finds it
-  // ready (or waits for it).
+  // Signed out, the sign-in screen is drawn without the user-pool client and
+  // the title list; both load when the member first touches the screen, or
+  // once the page has settled, so that they stay out of the first paints and a
+  // sign-in finds them ready (or waits for them).
   const signedOut = !state.loading && !state.isLogged;
-  useEffect(() => (signedOut ? whenEngaged(preloadIdentity) : undefined), [signedOut]);
+  useEffect(
+    () =>
+      signedOut
+        ? whenEngaged(() => {
+            preloadIdentity();
+            void loadTitles();
+          })
+        : undefined,
+    [signedOut, loadTitles],
+  );
 
   const operations = useMemo(
     () => ({
