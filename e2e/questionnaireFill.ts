@@ -41,7 +41,7 @@ const groupName = (item: ItemDefinition) => {
 const groupOf = (page: Page, item: ItemDefinition) => page.getByRole('group', { name: groupName(item), exact: true });
 
 async function attachPhoto(page: Page, group: Locator, fileId: '1' | '2') {
-  const add = group.getByRole('button', { name: 'Add photo', exact: true });
+  const add = group.getByRole('button', { name: /^Add photo/ });
   // A photograph already stored stays.
   if ((await add.count()) === 0) return;
   await add.click();

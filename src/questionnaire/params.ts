@@ -1,4 +1,5 @@
 import type { DentistPageName, SpecialistPageName } from './pages';
+import type { TeethParamList } from './teeth/types';
 
 /** Params of a dentist's questionnaire page; an app link or a web address hands them as text. */
 export type QuestionnairePageParams =
@@ -21,7 +22,4 @@ export type SpecialistPageParams =
 export type MentorshipQuestionParamList = Record<DentistPageName, QuestionnairePageParams>;
 
 /** The chart screens take a return function among their params, so their params are their own. */
-export type SpecialistQuestionParamList = Record<SpecialistPageName, SpecialistPageParams> & {
-  ExtractTeeth: object | undefined;
-  ElasticPlacementTeeth: object | undefined;
-};
+export type SpecialistQuestionParamList = Record<SpecialistPageName, SpecialistPageParams> & TeethParamList;

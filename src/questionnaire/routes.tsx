@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeIcon } from '../components/icons';
 import { Grey, FontFamily, FontSize, Spacing, White } from '../components/theme';
-import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
+import { lazyComponent } from '../components/lazy';
 import { NavigateBackToMainScreenHeaderStyle } from '../frame/navigation/headerPresets';
 import { NAVIGATION_MENUS, NAVIGATION_TITLES, SECTION_ID, SPECIALIST_NAVIGATION_MENUS, SPECIALIST_NAVIGATION_TITLES } from './pages';
 import type { MentorshipQuestionParamList, SpecialistQuestionParamList } from './params';
 import { QuestionnaireWrapper } from './QuestionnaireWrapper';
 import { SECTION_FORMS } from './sections';
 import { SpecialistQuestionnaireWrapper } from './SpecialistQuestionnaireWrapper';
+import { TEETH_SCREEN_OPTIONS } from './teeth/screenOptions';
 import type { SectionFormProps } from './types';
 
 export type { MentorshipQuestionParamList, QuestionnairePageParams, SpecialistPageParams, SpecialistQuestionParamList } from './params';
@@ -74,7 +75,9 @@ const SPECIALIST_PAGES = SPECIALIST_NAVIGATION_MENUS.map((name, index) => {
   return { name, title: SPECIALIST_NAVIGATION_TITLES[index], component: SpecialistPage };
 });
 
-const CHART_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
+// The charts (and the snapshot library they load) come with the first chart opened.
+const ExtractTeeth = lazyComponent(() => import('./teeth/ExtractTeeth').then((m) => m.ExtractTeeth));
+const ElasticPlacementTeeth = lazyComponent(() => import('./teeth/Teeth').then((m) => m.Teeth));
 
 /** The dentist's case questionnaire: one page at a time. */
 export function MentorshipRoutes() {
@@ -94,8 +97,8 @@ export function SpecialistRoutes() {
       {SPECIALIST_PAGES.map(({ name, title, component }) => (
         <SpecialistStack.Screen key={name} name={name} component={component} options={pageOptions(title, 'Specialist')} />
       ))}
-      <SpecialistStack.Screen name="ExtractTeeth" component={PlaceholderScreen} options={CHART_OPTIONS} />
-      <SpecialistStack.Screen name="ElasticPlacementTeeth" component={PlaceholderScreen} options={CHART_OPTIONS} />
+      <SpecialistStack.Screen name="ExtractTeeth" component={ExtractTeeth} options={TEETH_SCREEN_OPTIONS} />
+      <SpecialistStack.Screen name="ElasticPlacementTeeth" component={ElasticPlacementTeeth} options={TEETH_SCREEN_OPTIONS} />
     </SpecialistStack.Navigator>
   );
 }

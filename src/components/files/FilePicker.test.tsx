@@ -70,9 +70,11 @@ describe('FilePicker', () => {
     expect(styleOf(screen.getByText('Max uploaded size 3MB in JPG/PDF')).color).toBe(size);
   });
 
-  it('shows the info text in a band of the empty box', () => {
+  it('shows the info text in a band of the empty box, and the name heard holds it', () => {
     render(<FilePicker info="Front view, teeth together" imageOnly />);
     const box = screen.getByRole('button', { name: 'Add photo' });
+    // No label of its own: the name is the box's text, the caption with it.
+    expect(box.props.accessibilityLabel).toBeUndefined();
     expect(within(box).getByText('Front view, teeth together').props.numberOfLines).toBe(2);
   });
 

@@ -156,8 +156,9 @@ export function FilePicker({
         style={[styles.box, outline]}
         onPress={() => setSheetOpen(true)}
         accessibilityRole="button"
-        // A shown document name and caption are read from the box itself, so the name heard holds the text seen.
-        accessibilityLabel={value && mode && !fullImage && !imageOnly ? undefined : title}
+        // A shown document name, or an empty box's caption, is read from the box itself, so the name heard
+        // holds the text seen.
+        accessibilityLabel={(value && mode && !fullImage && !imageOnly) || (!value && info) ? undefined : title}
       >
         {content}
       </Pressable>

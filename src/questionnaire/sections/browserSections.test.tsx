@@ -43,7 +43,7 @@ const group = (name: string) => screen.getByRole('group', { name });
 describe("the dentist's page", () => {
   it('names each photograph by its caption and each choice and box by its sub-heading', () => {
     const form = draw(FrontalRelaxedQuestionnaire);
-    expect(within(group(IMAGE_DESCRIPTION.FRONTAL_RELAXED)).getByRole('button', { name: 'Add photo' })).toBeTruthy();
+    expect(within(group(IMAGE_DESCRIPTION.FRONTAL_RELAXED)).getByRole('button', { name: /^Add photo/ })).toBeTruthy();
 
     fireEvent.click(within(group('2.2 Vertical thirds')).getByRole('button', { name: 'Equal' }));
     expect(form().getValues('verticalThirds')).toBe('Equal');
@@ -93,7 +93,7 @@ function expectControl(scope: ReturnType<typeof within>, item: ItemDefinition, f
   const heading = item.heading?.trim() ?? '';
   switch (field.kind) {
     case 'image':
-      return expect(scope.getByRole('button', { name: 'Add photo' })).toBeTruthy();
+      return expect(scope.getByRole('button', { name: /^Add photo/ })).toBeTruthy();
     case 'toggle':
       return expect(scope.getByRole('button', { name: field.items[0] })).toBeTruthy();
     case 'dropdown':

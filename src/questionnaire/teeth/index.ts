@@ -1,5 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 export { ExtractTeeth } from './ExtractTeeth';
 export { Teeth } from './Teeth';
 export { getSelectedTeeth, PreviewTeeth, TeethChart, type PreviewTeethProps, type TeethChartProps } from './PreviewTeeth';
@@ -18,12 +16,4 @@ export type {
   TeethParamList,
 } from './types';
 
-/**
- * How a stack registers both chart screens: no header, no transition, and no back
- * swipe (the chart is drawn with taps and the way back goes through its buttons).
- */
-export const TEETH_SCREEN_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'none',
-  gestureEnabled: false,
-};
+export { TEETH_SCREEN_OPTIONS } from './screenOptions';
