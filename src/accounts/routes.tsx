@@ -7,6 +7,7 @@ import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigati
 import { useAuthContext } from '../frame/session/AuthContext';
 import { MEMBER_TYPE } from '../frame/session/constants';
 import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
+import { MyEvents } from '../learning/routes';
 import { Account } from './account/Account';
 import type { AdminUser } from './admin/adminUsers';
 import { AdminManage as AdminManageScreen } from './admin/AdminManage';
@@ -100,7 +101,7 @@ export function AccountRoutesWithFooter() {
   return (
     <AccountStack.Navigator initialRouteName="Account">
       <AccountStack.Screen name="Account" component={Account} options={NoHeaderStyles} />
-      <AccountStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, title: 'My Events' }} />
+      <AccountStack.Screen name="MyEvents" component={MyEvents} options={{ ...HeaderStyle, title: 'My Events' }} />
       <AccountStack.Screen
         name="StaticPage"
         component={StaticPage}
@@ -130,7 +131,7 @@ export function AccountRoutes() {
   return (
     <ProfileStack.Navigator initialRouteName="Profile">
       <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
-      <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
+      <ProfileStack.Screen name="MyEvents" component={MyEvents} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
       {admin ? (
         <ProfileStack.Screen
           name="Profile.Admin"
