@@ -109,8 +109,14 @@ function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () =
           <Text style={styles.small}>{article.author ?? ''}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.small}>{`\u{1F441} ${article.viewCount ?? 0}`}</Text>
-          <Text style={styles.small}>{`\u{1F551} ${readMinutes(article.readTime)}min read`}</Text>
+          <Text style={styles.small} accessibilityLabel="views">
+            {'\u{1F441}'}
+          </Text>
+          <Text style={styles.small}>{String(article.viewCount ?? 0)}</Text>
+          <Text style={styles.small} accessibilityLabel="reading time">
+            {'\u{1F551}'}
+          </Text>
+          <Text style={styles.small}>{`${readMinutes(article.readTime)}min read`}</Text>
         </View>
       </View>
     </Touchable>
