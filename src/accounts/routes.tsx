@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { lazyComponent } from '../components/lazy';
 import { White } from '../components/theme';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
@@ -7,7 +8,6 @@ import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigati
 import { useAuthContext } from '../frame/session/AuthContext';
 import { MEMBER_TYPE } from '../frame/session/constants';
 import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
-import { MyEvents } from '../learning/routes';
 import { Account } from './account/Account';
 import type { AdminUser } from './admin/adminUsers';
 import { AdminManage as AdminManageScreen } from './admin/AdminManage';
@@ -30,6 +30,9 @@ export { ResetVerify } from './reset/ResetVerify';
 export { Signup } from './signup/Signup';
 export { Verify } from './auth/Verify';
 export { VerifyEmail } from './auth/VerifyEmail';
+
+/** The member's events, in the learning screens' chunk, fetched when the route first shows. */
+const MyEvents = lazyComponent(() => import('../learning/screens').then((m) => m.MyEvents));
 
 /** The sign-in screens, shown while nobody is signed in. */
 export type AuthStackParamList = {

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Button as SystemButton, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Button as SystemButton, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebView } from '../accounts/web/WebView';
 import { Touchable } from '../components/buttons';
 import { CloseIcon } from '../components/icons';
 import { Image } from '../components/Image';
-import { FontFamily, FontSize, ScreenGround, Spacing, White } from '../components/theme';
+import { FontFamily, FontSize, ScreenGround, Spacing, SystemButtonColor, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { showAlert } from '../platform/alert';
 import { bucketUrl } from './content';
@@ -34,6 +34,8 @@ const SIDE = 20;
 const PICTURE_HEIGHT = 300;
 const CLOSE_AREA = { width: 100, height: 50 };
 const BOTTOM_SPACE = 100;
+/** iOS draws the system button as tinted text, which reads on black as it is; elsewhere it is a filled button. */
+const BUTTON_COLOR = Platform.OS === 'ios' ? undefined : SystemButtonColor;
 
 export interface EventModalProps {
   eventId: string | undefined;
@@ -125,7 +127,7 @@ export function EventModal({ eventId, isVisible, onClose }: EventModalProps) {
           <Text style={styles.text}>{`tags: ${tagNames(event.Tags)}`}</Text>
         </View>
         <View style={[styles.block, { width: blockWidth }]}>
-          <SystemButton title="Register now" onPress={onRegister} />
+          <SystemButton title="Register now" onPress={onRegister} color={BUTTON_COLOR} />
         </View>
       </ScrollView>
       {pageShown && pageUrl ? (
@@ -166,7 +168,7 @@ function RegistrationPage({ url, name, phone, onClose }: RegistrationPageProps) 
             setScript(origin && pageOrigin(address) === origin ? eventPrefillScript(origin, { name, phone }) : undefined)
           }
         />
-        <SystemButton title="Close" onPress={onClose} />
+        <SystemButton title="Close" onPress={onClose} color={BUTTON_COLOR} />
       </SafeAreaView>
     </Layer>
   );

@@ -94,26 +94,26 @@ describe('the carousel', () => {
     signIn(3);
     await showHome();
     expect(requested('/articles/homecontent')[0][1].headers).toEqual({ Authorization: 'Bearer tok' });
-    expect(screen.getByLabelText('Join Now: Ortho Day')).toBeTruthy();
-    expect(screen.getByLabelText('Enroll Now: Aligners')).toBeTruthy();
-    expect(screen.getByLabelText('Read Now: Brushing')).toBeTruthy();
-    expect(screen.queryByLabelText(/Old offer/)).toBeNull();
+    // The first cards, in order, each with its label over its headline.
+    const texts = screen.getAllByText(/^(Join Now|Enroll Now|Read Now|Watch Now|Sign Up Now|Ortho Day|Aligners|Brushing)$/);
+    expect(texts.slice(0, 6).map((node) => node.props.children)).toEqual(['Join Now', 'Ortho Day', 'Enroll Now', 'Aligners', 'Read Now', 'Brushing']);
+    expect(screen.queryByText('Old offer')).toBeNull();
     expect(screen.getByLabelText('Card 1 of 4')).toBeTruthy();
     // Three cards are drawn at first.
-    expect(screen.queryByLabelText('Sign Up Now: Newsletter')).toBeNull();
+    expect(screen.queryByText('Sign Up Now')).toBeNull();
   });
 
   test('an article opens the reader route; a course and an event open their details; other content does nothing', async () => {
     signIn(3);
     await showHome();
-    fireEvent.press(screen.getByLabelText('Read Now: Brushing'));
+    fireEvent.press(screen.getByText('Read Now'));
     expect(mockNavigate).toHaveBeenCalledWith('Article', { screen: 'Article', params: { articleId: '000001' } });
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Enroll Now: Aligners')));
+    await act(async () => fireEvent.press(screen.getByText('Enroll Now')));
     await settleLazy(30);
     expect(requested('/prod/courses/courses/c1')).toHaveLength(1);
 
-    await act(async () => fireEvent.press(screen.getByLabelText('Join Now: Ortho Day')));
+    await act(async () => fireEvent.press(screen.getByText('Join Now')));
     await settleLazy(30);
     expect(requested('/prod/courses/events/ev1')).toHaveLength(1);
     expect(screen.getByText('Loaded event')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('the carousel', () => {
     homeContent = [{ id: 'n1', contentType: 'newsletter', image: 'n.png', title: 'Newsletter' }];
     await showHome();
     const before = fetchMock.mock.calls.length;
-    await act(async () => fireEvent.press(screen.getByLabelText('Sign Up Now: Newsletter')));
+    await act(async () => fireEvent.press(screen.getByText('Sign Up Now')));
     await settleLazy(10);
     expect(fetchMock.mock.calls.length).toBe(before);
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -176,7 +176,7 @@ describe('the mentorship card', () => {
     expect(screen.getByText(status)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(cases.refreshAll).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText(`${status}, ${title}`));
+    fireEvent.press(screen.getByText(title));
     expect(mockNavigate).toHaveBeenCalledWith('Mentorship');
   });
 
@@ -201,7 +201,7 @@ describe('the header', () => {
     expect(screen.getByText(/^Good (morning|afternoon|evening)!$/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notification'));
     expect(mockNavigate).toHaveBeenCalledWith('Account', { screen: 'Notification' });
-    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.press(screen.getByText('Search...'));
     expect(mockNavigate).toHaveBeenCalledWith('Search');
   });
 });
@@ -235,4 +235,12 @@ describe('my events', () => {
     expect(screen.getByText('Past Events')).toBeTruthy();
     expect(console.log).toHaveBeenCalledWith('Error fetching events:', expect.any(TypeError));
   });
+});
+
+test("the case card's rule names the member types whose tabs hold \"Mentorship\"", () => {
+  const { tabsFor } = jest.requireActual<typeof import('../frame/tabs/tabTable')>('../frame/tabs/tabTable');
+  const { hasMentorshipTab } = jest.requireActual<typeof import('./Home')>('./Home');
+  for (const memberType of [undefined, 0, 1, 2, 3, 4, 5, '1', '3', 'x']) {
+    expect(hasMentorshipTab(memberType)).toBe(tabsFor(memberType).some((tab) => tab.name === 'Mentorship'));
+  }
 });

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/buttons';
 import { NotificationIcon } from '../components/icons/tabIcons';
-import { DarkGray, FontFamily, FontSize, InputColor, Radius, Spacing, White } from '../components/theme';
-import { TAB_ROUTE, type MainTabScreenProps } from '../frame/navigation/routes';
+import { DarkGray, FontFamily, FontSize, LightGrey, Radius, Spacing, White } from '../components/theme';
+import type { MainTabScreenProps } from '../frame/navigation/routes';
 import { useAuthContext } from '../frame/session/AuthContext';
-import { tabsFor } from '../frame/tabs/tabTable';
+import { MEMBER_TYPE } from '../frame/session/constants';
 import { useTheme } from '../frame/theme/ThemeContext';
 import { greeting } from './homeRules';
 import { MentorshipWithCase } from './MentorshipWithCase';
@@ -23,9 +23,13 @@ const SEARCH_HEIGHT = 59;
 const SEARCH_MARK = 24;
 const SECTION_SIZE = 24;
 
-/** Whether the member's tabs hold "Mentorship", which the case card reads and opens. */
+/**
+ * Whether the member's tabs hold "Mentorship", which the case card reads and
+ * opens: every member type but administrators and specialists (the tab table's
+ * rule, read here without pulling the table into this screen's chunk).
+ */
 export const hasMentorshipTab = (memberType: unknown) =>
-  tabsFor(memberType).some((tab) => tab.name === TAB_ROUTE.mentorship);
+  Number(memberType) !== MEMBER_TYPE.admin && Number(memberType) !== MEMBER_TYPE.specialist;
 
 /** The "Home" tab: greeting, search launcher, carousel, the latest case and what's new. */
 export function Home() {
@@ -89,19 +93,10 @@ export function Header() {
 export function HomeSearch() {
   const navigation = useNavigation();
   return (
-    <Touchable style={styles.search} onPress={() => navigation.navigate('Search')} accessibilityLabel="Search">
+    <Touchable style={styles.search} onPress={() => navigation.navigate('Search')}>
       <View style={styles.searchMark} />
-      <View pointerEvents="none" style={styles.searchField}>
-        <TextInput
-          editable={false}
-          placeholder="Search..."
-          placeholderTextColor={InputColor}
-          style={styles.searchText}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          tabIndex={-1}
-        />
-      </View>
+      {/* Drawn as the field's placeholder: the field itself is on the search screen. */}
+      <Text style={styles.searchText}>Search...</Text>
     </Touchable>
   );
 }
@@ -138,7 +133,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
   },
   searchMark: { width: SEARCH_MARK, height: SEARCH_MARK, marginRight: Spacing.sm },
-  searchField: { flex: 1 },
-  searchText: { color: White, fontSize: FontSize.t1, fontFamily: FontFamily.light1 },
+  searchText: { flex: 1, color: LightGrey, fontSize: FontSize.t1, fontFamily: FontFamily.light1 },
   section: { color: White, fontSize: SECTION_SIZE, fontFamily: FontFamily.semi1, marginLeft: Spacing.lg, marginVertical: Spacing.md },
 });

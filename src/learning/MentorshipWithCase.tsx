@@ -46,7 +46,7 @@ export function MentorshipWithCase() {
   const title = shown?.title ? shown.title : 'Start your mentorship journey today!';
   const age = shown ? ageText(shown.updatedAt, Date.now()) : '';
   return (
-    <Touchable style={styles.card} onPress={() => navigation.navigate('Mentorship')} accessibilityLabel={`${status}, ${title}`}>
+    <Touchable style={styles.card} onPress={() => navigation.navigate('Mentorship')}>
       <Image
         source={shown?.docUrl ? shown.docUrl : caseempty}
         resizeMode="cover"

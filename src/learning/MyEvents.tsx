@@ -8,7 +8,7 @@ import { Black, DarkGray, FontFamily, FontSize, Radius, Spacing, White } from '.
 import { useAuthContext } from '../frame/session/AuthContext';
 import { bucketUrl, formatOrdinalDate } from './content';
 import { fetchUserEvents, splitEvents, type EventRecord } from './events';
-import { LazyEventModal } from './lazyModals';
+import { EventModal } from './EventModal';
 
 const PICTURE = 100;
 const TEXT_INSET = 10;
@@ -70,7 +70,7 @@ export function EventsCard({ event }: { event: EventRecord }) {
   const [shown, setShown] = useState(false);
   return (
     <>
-      <Touchable style={styles.card} onPress={() => setShown(true)} accessibilityLabel={event.EventName}>
+      <Touchable style={styles.card} onPress={() => setShown(true)}>
         <Image
           source={event.EventImage ? bucketUrl('events', event.EventImage) : undefined}
           style={styles.picture}
@@ -81,7 +81,7 @@ export function EventsCard({ event }: { event: EventRecord }) {
           <Text style={styles.date}>{typeof event.EventDate === 'string' ? formatOrdinalDate(event.EventDate) : ''}</Text>
         </View>
       </Touchable>
-      <LazyEventModal eventId={event.EventID} isVisible={shown} onClose={() => setShown(false)} />
+      <EventModal eventId={event.EventID} isVisible={shown} onClose={() => setShown(false)} />
     </>
   );
 }

@@ -7,7 +7,8 @@ import { Image } from '../components/Image';
 import { BackDropColor, FontFamily, FontSize, Radius, Spacing, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { carouselEntries, ctaLabel, entryImageUrl, entryTarget } from './homeRules';
-import { LazyCourseDetailsModal, LazyEventModal } from './lazyModals';
+import { CourseDetailsModal } from './CourseDetailsModal';
+import { EventModal } from './EventModal';
 import { useHomeContent, type HomeContentItem } from './providers';
 
 const CARD_MARGIN = 32;
@@ -73,15 +74,15 @@ export function ScrollableCard() {
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item }) => <CarouselCard entry={item} width={cardWidth} onPress={() => open(item)} />}
       />
-      <View style={styles.dots} accessibilityLabel={`Card ${page + 1} of ${entries.length}`}>
+      <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Card ${page + 1} of ${entries.length}`}>
         {entries.map((entry, i) => (
           <View key={String(entry.id)} style={[styles.dot, i === page ? styles.dotActive : null]} />
         ))}
       </View>
       {courseId !== undefined ? (
-        <LazyCourseDetailsModal isVisible courseId={courseId} onClose={() => setCourseId(undefined)} />
+        <CourseDetailsModal isVisible courseId={courseId} onClose={() => setCourseId(undefined)} />
       ) : null}
-      {eventId !== undefined ? <LazyEventModal isVisible eventId={eventId} onClose={() => setEventId(undefined)} /> : null}
+      {eventId !== undefined ? <EventModal isVisible eventId={eventId} onClose={() => setEventId(undefined)} /> : null}
     </View>
   );
 }
@@ -91,11 +92,7 @@ function CarouselCard({ entry, width, onPress }: { entry: HomeContentItem; width
   const picture = entryImageUrl(entry);
   const label = ctaLabel(entry);
   return (
-    <Touchable
-      onPress={onPress}
-      style={[styles.card, { width }]}
-      accessibilityLabel={`${label}: ${entry.title ?? ''}`}
-    >
+    <Touchable onPress={onPress} style={[styles.card, { width }]}>
       {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.cardText}>

@@ -9,7 +9,7 @@ import { useAuthContext } from '../frame/session/AuthContext';
 import { asList, bucketUrl } from './content';
 import { categoryNames, fetchUserEvents, whatsNewEvents, type EventRecord } from './events';
 import { activeArticles, convertDate, convertTime, readMinutes } from './homeRules';
-import { LazyEventModal } from './lazyModals';
+import { EventModal } from './EventModal';
 import { useArticles, type ArticleItem } from './providers';
 
 const PICTURE_HEIGHT = 145;
@@ -80,7 +80,7 @@ export function WhatsNew() {
             }}
           />
           {shown && chosen === event.EventID ? (
-            <LazyEventModal isVisible eventId={event.EventID} onClose={() => setShown(false)} />
+            <EventModal isVisible eventId={event.EventID} onClose={() => setShown(false)} />
           ) : null}
         </View>
       ))}
@@ -90,7 +90,7 @@ export function WhatsNew() {
 
 function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () => void }) {
   return (
-    <Touchable style={styles.card} onPress={onPress} accessibilityLabel={article.title}>
+    <Touchable style={styles.card} onPress={onPress}>
       <Image
         source={article.image ? bucketUrl('articles', article.image) : undefined}
         resizeMode="cover"
@@ -109,11 +109,11 @@ function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () =
           <Text style={styles.small}>{article.author ?? ''}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.small} accessibilityLabel="views">
+          <Text style={styles.small} aria-hidden>
             {'\u{1F441}'}
           </Text>
           <Text style={styles.small}>{String(article.viewCount ?? 0)}</Text>
-          <Text style={styles.small} accessibilityLabel="reading time">
+          <Text style={styles.small} aria-hidden>
             {'\u{1F551}'}
           </Text>
           <Text style={styles.small}>{`${readMinutes(article.readTime)}min read`}</Text>
@@ -125,7 +125,7 @@ function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () =
 
 function EventCard({ event, onPress }: { event: EventRecord; onPress: () => void }) {
   return (
-    <Touchable style={styles.card} onPress={onPress} accessibilityLabel={event.EventName}>
+    <Touchable style={styles.card} onPress={onPress}>
       <Image
         source={event.EventImage ? bucketUrl('events', event.EventImage) : undefined}
         resizeMode="cover"
