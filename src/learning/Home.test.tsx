@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RefreshControl } from 'react-native';
 
 import { settleLazy } from '../components/lazyTesting';
 import { useAuthContext } from '../frame/session/AuthContext';
@@ -242,5 +243,24 @@ test("the case card's rule names the member types whose tabs hold \"Mentorship\"
   const { hasMentorshipTab } = jest.requireActual<typeof import('./Home')>('./Home');
   for (const memberType of [undefined, 0, 1, 2, 3, 4, 5, '1', '3', 'x']) {
     expect(hasMentorshipTab(memberType)).toBe(tabsFor(memberType).some((tab) => tab.name === 'Mentorship'));
+  }
+});
+
+test('a pull to refresh shows the indicator for 2000 ms and sends nothing', async () => {
+  signIn(3);
+  await showHome();
+  jest.useFakeTimers();
+  try {
+    const before = fetchMock.mock.calls.length;
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    act(() => refresh().props.onRefresh());
+    expect(refresh().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(refresh().props.refreshing).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(refresh().props.refreshing).toBe(false);
+    expect(fetchMock.mock.calls.length).toBe(before);
+  } finally {
+    jest.useRealTimers();
   }
 });
