@@ -93,7 +93,11 @@ function CarouselCard({ entry, width, onPress }: { entry: HomeContentItem; width
   const label = ctaLabel(entry);
   return (
     <Touchable onPress={onPress} style={[styles.card, { width }]}>
-      {picture ? <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors /> : null}
+      {picture ? (
+        <View style={StyleSheet.absoluteFill}>
+          <Image source={picture} resizeMode="cover" style={{ width, height: CARD_HEIGHT }} accessibilityIgnoresInvertColors />
+        </View>
+      ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.cardText}>
         <View style={styles.pill}>

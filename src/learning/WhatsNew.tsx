@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons';
+import { ClockIcon, EyeIcon } from '../components/icons';
 import { Image } from '../components/Image';
 import { FontFamily, FontSize, Grey, LightGrey, Radius, Spacing, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
@@ -15,6 +16,7 @@ import { useArticles, type ArticleItem } from './providers';
 const PICTURE_HEIGHT = 145;
 const AUTHOR_PHOTO = 20;
 const AUTHOR_RADIUS = 7;
+const ICON = 14;
 
 /** The articles of the "homewhatsnew" section, then the member's events marked for it. */
 export function WhatsNew() {
@@ -109,13 +111,9 @@ function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () =
           <Text style={styles.small}>{article.author ?? ''}</Text>
         </View>
         <View style={styles.row}>
-          <Text style={styles.small} aria-hidden>
-            {'\u{1F441}'}
-          </Text>
+          <EyeIcon size={ICON} color={LightGrey} />
           <Text style={styles.small}>{String(article.viewCount ?? 0)}</Text>
-          <Text style={styles.small} aria-hidden>
-            {'\u{1F551}'}
-          </Text>
+          <ClockIcon size={ICON} color={LightGrey} />
           <Text style={styles.small}>{`${readMinutes(article.readTime)}min read`}</Text>
         </View>
       </View>
