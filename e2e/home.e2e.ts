@@ -34,6 +34,7 @@ test("the demo dentist's home feed shows the greeting, the carousel, the latest 
   await expect(page.getByRole('button', { name: 'Search...', exact: true })).toBeVisible();
   await expect(await carouselCard(page, 'Join Now: Orthodontic Symposium 2026')).toBeVisible();
   await expect(page.getByRole('button', { name: /Last year's member offer/ })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: 'Card 1 of 7' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My Mentorship Cases' })).toBeVisible();
   await expect(page.getByRole('button', { name: /^(DRAFT|INCOMPLETE)\s*Case \d+\s*\d+ \w+ ago$/ })).toBeVisible();
   await expect(page.getByRole('heading', { name: "What's new" })).toBeVisible();
@@ -82,7 +83,10 @@ test('carousel cards open an article, a course and an event; a registered member
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText('Venue: Kuala Lumpur Convention Centre')).toHaveCount(0);
 
-  await (await carouselCard(page, 'Join Now: Clear Aligner Masterclass')).click();
+  const masterclass = await carouselCard(page, 'Join Now: Clear Aligner Masterclass');
+  // The dots follow the card in view: the fifth of the seven shown.
+  await expect(page.getByRole('img', { name: 'Card 5 of 7' })).toBeVisible();
+  await masterclass.click();
   await expect(page.getByText('Categories: Orthodontics, Workshop')).toBeVisible();
   await page.getByRole('button', { name: 'Register now' }).click();
   const frame = page.locator('iframe');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { settleLazy } from '../components/lazyTesting';
 import { useAuthContext } from '../frame/session/AuthContext';
@@ -120,6 +120,18 @@ describe('the carousel', () => {
     expect(screen.getByText('Loaded event')).toBeTruthy();
 
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the dots mark the card that covers half of the list', async () => {
+    signIn(3);
+    await showHome();
+    const { width } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      act(() => fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    scrollTo(width * 0.6);
+    expect(screen.getByLabelText('Card 2 of 4')).toBeTruthy();
+    scrollTo(width * 3);
+    expect(screen.getByLabelText('Card 4 of 4')).toBeTruthy();
   });
 
   test('content of another kind shows "Sign Up Now" and a tap opens nothing', async () => {

@@ -1,12 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Touchable } from '../components/buttons';
 import { Image } from '../components/Image';
 import { BackDropColor, FontFamily, FontSize, Radius, Spacing, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
-import { carouselEntries, ctaLabel, entryImageUrl, entryTarget } from './homeRules';
+import { carouselEntries, ctaLabel, entryImageUrl, entryTarget, pageAt } from './homeRules';
 import { CourseDetailsModal } from './CourseDetailsModal';
 import { EventModal } from './EventModal';
 import { useHomeContent, type HomeContentItem } from './providers';
@@ -16,7 +25,7 @@ const CARD_HEIGHT = 437;
 const PILL_RADIUS = 20;
 const DOTS_GAP = 20;
 const DOT = 8;
-const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const SCROLL_THROTTLE_MS = 16;
 
 /** The hero carousel of the home feed: one card per entry, page by page, with its dots. */
 export function ScrollableCard() {
@@ -34,10 +43,13 @@ export function ScrollableCard() {
   }, [fetchHomeContent, userToken]);
 
   const entries = useMemo(() => carouselEntries(home?.homeContent), [home?.homeContent]);
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const first = viewableItems.find((item) => item.isViewable && typeof item.index === 'number');
-    if (first?.index != null) setPage(first.index);
-  }).current;
+  // Each card with its margins is one list width, so the first card that covers
+  // half of the list follows from the offset alone (on phones and in browsers,
+  // whose list reports no viewable items).
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = pageAt(event.nativeEvent.contentOffset.x, width, entries.length);
+    if (index !== undefined) setPage(index);
+  };
 
   const open = (entry: HomeContentItem) => {
     const target = entryTarget(entry);
@@ -70,8 +82,8 @@ export function ScrollableCard() {
         maxToRenderPerBatch={3}
         windowSize={5}
         removeClippedSubviews
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
         renderItem={({ item }) => <CarouselCard entry={item} width={cardWidth} onPress={() => open(item)} />}
       />
       <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Card ${page + 1} of ${entries.length}`}>

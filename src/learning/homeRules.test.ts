@@ -8,6 +8,7 @@ import {
   entryImageUrl,
   entryTarget,
   greeting,
+  pageAt,
   readMinutes,
 } from './homeRules';
 import type { HomeContentItem } from './providers';
@@ -107,4 +108,24 @@ test('the home list keeps only "Active" articles, in list order', () => {
   ];
   expect(activeArticles(articles).map((a) => a.articleId)).toEqual(['a', 'c']);
   expect(activeArticles({ message: 'x' })).toEqual([]);
+});
+
+describe('the current page of the carousel', () => {
+  test.each([
+    [0, 0],
+    [194, 0],
+    [195, 0],
+    [196, 1],
+    [390, 1],
+    [585, 1],
+    [586, 2],
+    [5000, 2],
+    [-40, 0],
+  ])('at offset %i of three 390-wide cards is %i', (offset, page) => {
+    expect(pageAt(offset, 390, 3)).toBe(page);
+  });
+  test('nothing without a width or cards', () => {
+    expect(pageAt(100, 0, 3)).toBeUndefined();
+    expect(pageAt(100, 390, 0)).toBeUndefined();
+  });
 });

@@ -58,6 +58,17 @@ export function entryTarget(entry: Pick<HomeContentItem, 'contentType' | 'id'>):
   }
 }
 
+/**
+ * The carousel's current page at a scroll offset, where every page is one
+ * list width: the first card covering at least half of the list (at exactly
+ * half, the earlier one). None without a width or cards.
+ */
+export function pageAt(offset: number, width: number, count: number): number | undefined {
+  if (!(width > 0) || count <= 0 || !Number.isFinite(offset)) return undefined;
+  const index = Math.ceil(offset / width - 0.5);
+  return Math.min(Math.max(index, 0), count - 1);
+}
+
 const DAY = 86400000;
 const HOUR = 3600000;
 const MINUTE = 60000;
