@@ -161,3 +161,72 @@ describe('lesson video in the bucket', () => {
     assert.equal(past.headers.get('content-range'), `bytes */${bytes.length}`);
   });
 });
+
+describe('events and registrations', () => {
+  const mail = encodeURIComponent('student@example.com');
+
+  test('each event endpoint takes its own token form only', async () => {
+    const cases = /** @type {const} */ ([
+      ['GET', '/events/aligner-webinar', 'none'],
+      ['GET', `/events/check-registration/aligner-webinar/${mail}`, 'bare'],
+      ['GET', `/events/user/${mail}`, 'bearer'],
+    ]);
+    for (const [method, path, form] of cases) {
+      const given = { none: undefined, bare: student, bearer: `Bearer ${student}` };
+      for (const [sent, authorization] of Object.entries(given)) {
+        const { status } = await content(path, { method, authorization });
+        assert.equal(status, sent === form ? 200 : 401, `${path} with ${sent}`);
+      }
+    }
+  });
+
+  test('a free event registers once; the check and the member list then name it', async () => {
+    const register = () => content(`/events/register/aligner-webinar/${mail}`, { method: 'POST', authorization: student });
+    const first = await register();
+    assert.equal(first.status, 200);
+    assert.equal(typeof first.body.message, 'string');
+    const again = await register();
+    assert.equal(again.status, 409);
+    assert.equal(again.body.message, 'You are already registered for this event');
+    const check = await content(`/events/check-registration/aligner-webinar/${mail}`, { authorization: student });
+    assert.equal(check.body.message, 'Registered');
+    assert.ok(!Number.isNaN(Date.parse(check.body.timestamp)));
+    const mine = await content(`/events/user/${mail}`, { authorization: `Bearer ${student}` });
+    assert.deepEqual(mine.body.map((/** @type {any} */ e) => e.EventID).sort(), ['aligner-webinar', 'public-health-forum']);
+  });
+
+  test('a paid event is not registered directly, and its premium page is on the local origin', async () => {
+    const paid = await content(`/events/register/aligner-masterclass/${mail}`, { method: 'POST', authorization: student });
+    assert.equal(paid.status, 400);
+    const event = await content('/events/aligner-masterclass');
+    assert.equal(event.body.PaymentUrls[0].url, new URL('/pages/events/aligner-masterclass/register', services.urls.api).href);
+    assert.equal(event.body.Sections, undefined);
+    const check = await content(`/events/check-registration/aligner-masterclass/${mail}`, { authorization: student });
+    assert.equal(check.body.message, 'Not registered');
+  });
+
+  test("another member's e-mail is refused; dates count from the clock", async () => {
+    const other = encodeURIComponent('dentist@example.com');
+    assert.equal((await content(`/events/user/${other}`, { authorization: `Bearer ${student}` })).status, 403);
+    assert.equal((await content(`/events/register/aligner-webinar/${other}`, { method: 'POST', authorization: student })).status, 403);
+    const dentistEvents = await content(`/events/user/${other}`, { authorization: bearer() });
+    const dates = Object.fromEntries(dentistEvents.body.map((/** @type {any} */ e) => [e.EventID, Date.parse(e.EventDate)]));
+    assert.ok(dates['ortho-symposium-2026'] > Date.now());
+    assert.ok(dates['public-health-forum'] < Date.now());
+  });
+
+  test('the article list pages one section', async () => {
+    const page = await content('/articles/articles?page=1&limit=10&sectionId=homewhatsnew', { authorization: bearer() });
+    assert.deepEqual(page.body.items.map((/** @type {any} */ a) => a.articleId), ['000001', '000002', '000003']);
+    assert.equal(page.body.pagination.hasMore, false);
+    assert.equal(page.body.items[0].sections, undefined);
+  });
+
+  test('the registration page shows the prefilled e-mail as data', async () => {
+    const url = new URL('/pages/events/aligner-masterclass/register', services.urls.api);
+    url.searchParams.set('prefilled_email', 'a"><script>x</script>@example.com');
+    const html = await (await fetch(url)).text();
+    assert.ok(html.includes('value="a&#34;&#62;&#60;script&#62;x&#60;/script&#62;@example.com"'));
+    assert.ok(html.includes('name="name"') && html.includes('name="phone"'));
+  });
+});

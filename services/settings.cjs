@@ -97,6 +97,9 @@ function webBuildEnv(ports, env = process.env) {
     // The local pages of services/api/sitePages.mjs stand in for the landing and learning sites.
     EXPO_PUBLIC_LANDING_SITE_URL: `${api}/pages`,
     EXPO_PUBLIC_LMS_SITE_URL: `${api}/pages/lms`,
+    // The local event registration page is served over loopback http; phone
+    // builds leave this unset, so their registration view loads https pages only.
+    EXPO_PUBLIC_HTTP_PAGE_ORIGINS: api,
   };
   for (const key of Object.keys(settings)) {
     const given = env[key];

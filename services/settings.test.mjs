@@ -49,6 +49,7 @@ describe('web build settings', () => {
       EXPO_PUBLIC_AUTH_FLOW: 'PASSWORD',
       EXPO_PUBLIC_LANDING_SITE_URL: 'http://127.0.0.1:14000/pages',
       EXPO_PUBLIC_LMS_SITE_URL: 'http://127.0.0.1:14000/pages/lms',
+      EXPO_PUBLIC_HTTP_PAGE_ORIGINS: 'http://127.0.0.1:14000',
     });
     const given = webBuildEnv({ api: 1, pool: 2 }, { EXPO_PUBLIC_API_URL: 'https://api.example.com', EXPO_PUBLIC_AUTH_FLOW: '' });
     assert.equal(given.EXPO_PUBLIC_API_URL, 'https://api.example.com');

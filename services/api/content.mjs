@@ -1,9 +1,10 @@
 // The stand-in content API under /content/prod/courses/: courses, modules,
-// lessons, the home carousel and the member's lesson progress (pause records),
-// seeded from fixtures/content.json and kept in memory. Each endpoint takes the
-// id token in one form: "Bearer <token>" or the token alone ("bare"). The
-// member is always the verified token's; a user id in a path or body must be
-// that member's own.
+// lessons, the home carousel, the article list, events with their
+// registrations, and the member's lesson progress (pause records), seeded from
+// fixtures/content.json and kept in memory. Each endpoint takes the id token in
+// one form: "Bearer <token>", the token alone ("bare"), or none at all. The
+// member is always the verified token's; a user id or e-mail in a path or body
+// must be that member's own.
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,15 @@ export const CONTENT_PREFIX = '/content/prod/courses';
  * @property {Record<string, any>[]} modules
  * @property {Record<string, any>[]} syllabus
  * @property {Record<string, any>[]} homeContent
+ * @property {Record<string, any>[]} articles each with the `sections` it is listed in
+ * @property {SeedEvent[]} events
+ * @property {Record<string, {eventId: string, daysAgo: number}[]>} registrations by member e-mail
+ */
+
+/**
+ * An event of the seed: its date is `inDays` from the start (at `time`, UTC),
+ * and a registration page address beginning "/" is on this API's origin.
+ * @typedef {Record<string, any> & {EventID: string, inDays: number, time: string}} SeedEvent
  */
 
 /** @returns {ContentSeed} */
@@ -47,8 +57,16 @@ const keyId = (/** @type {unknown} */ key) => (typeof key === 'string' ? key.spl
  * @param {import('./router.mjs').Router} router
  * @param {import('./server.mjs').ApiContext} context
  */
-export function mountContent(router, { verifyToken }) {
+export function mountContent(router, { verifyToken, clock, origin }) {
   const seed = readContentSeed();
+  const events = datedEvents(seed.events ?? [], clock.get(), origin);
+  /** Registrations by member e-mail, then by event id: when each was made. @type {Map<string, Map<string, string>>} */
+  const registrations = new Map(
+    Object.entries(seed.registrations ?? {}).map(([email, list]) => [
+      email.toLowerCase(),
+      new Map(list.map(({ eventId, daysAgo }) => [eventId, new Date(clock.now() - daysAgo * 86400000).toISOString()])),
+    ]),
+  );
   /** Saved progress by member, then by lesson id. @type {Map<string, Map<string, PauseEntry>>} */
   const progress = new Map();
   let saves = 0;
@@ -56,10 +74,14 @@ export function mountContent(router, { verifyToken }) {
   /**
    * The member of a request whose endpoint takes the given form of the token.
    * @param {import('./router.mjs').ApiRequest} req
-   * @param {'bearer' | 'bare'} form
+   * @param {'bearer' | 'bare' | 'none'} form
    */
   async function member(req, form) {
     const header = String(req.headers.authorization ?? '');
+    if (form === 'none') {
+      if (req.headers.authorization !== undefined) throw tokenInvalid();
+      return null;
+    }
     const bearer = /^Bearer +\S+$/i.test(header);
     if (form === 'bearer' ? !bearer : bearer || !/^\S+$/.test(header)) throw tokenInvalid();
     return verifyToken(form === 'bearer' ? header : `Bearer ${header}`);
@@ -75,10 +97,64 @@ export function mountContent(router, { verifyToken }) {
     seed.syllabus.filter((s) => keyId(s.PK) === courseId && keyId(s.SK) === moduleId);
   const saved = (/** @type {string} */ sub) => progress.get(sub) ?? new Map();
 
-  const get = (/** @type {string} */ pattern, /** @type {'bearer' | 'bare'} */ form, /** @type {any} */ handler) =>
+  /** Refuses an e-mail in a path that is not the verified member's own. */
+  function ownEmail(/** @type {any} */ who, /** @type {string} */ email) {
+    if (String(email).toLowerCase() !== String(who.email).toLowerCase()) throw new ApiError(403, 'Forbidden', 'Not your registrations');
+    return who.email.toLowerCase();
+  }
+  const eventOf = (/** @type {string} */ eventId) => {
+    const found = events.find((e) => e.EventID === eventId);
+    if (!found) throw notFound();
+    return found;
+  };
+  const registered = (/** @type {string} */ email) => registrations.get(email) ?? new Map();
+
+  const get = (/** @type {string} */ pattern, /** @type {'bearer' | 'bare' | 'none'} */ form, /** @type {any} */ handler) =>
     router.get(`${CONTENT_PREFIX}${pattern}`, async (req) => handler(req, await member(req, form)), { public: true });
 
   get('/articles/homecontent', 'bearer', () => seed.homeContent);
+
+  // One page of the article list, of one section when `sectionId` is given.
+  get('/articles/articles', 'bearer', (/** @type {any} */ req) => {
+    const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
+    const limit = Math.min(50, Math.max(1, Number(req.query.get('limit') ?? 10) || 10));
+    const sectionId = req.query.get('sectionId');
+    const listed = (seed.articles ?? []).filter((a) => !sectionId || (a.sections ?? []).includes(sectionId));
+    const items = listed.slice((page - 1) * limit, page * limit).map(({ sections, ...article }) => article);
+    return { items, pagination: { hasMore: page * limit < listed.length } };
+  });
+
+  get('/events/:eventId', 'none', (/** @type {any} */ req) => publicEvent(eventOf(req.params.eventId)));
+
+  get('/events/check-registration/:eventId/:email', 'bare', (/** @type {any} */ req, /** @type {any} */ who) => {
+    const email = ownEmail(who, req.params.email);
+    const event = eventOf(req.params.eventId);
+    const at = registered(email).get(event.EventID);
+    return at ? { message: 'Registered', timestamp: at } : { message: 'Not registered', timestamp: null };
+  });
+
+  get('/events/user/:email', 'bearer', (/** @type {any} */ req, /** @type {any} */ who) => {
+    const mine = registered(ownEmail(who, req.params.email));
+    return events.filter((e) => mine.has(e.EventID));
+  });
+
+  router.post(
+    `${CONTENT_PREFIX}/events/register/:eventId/:email`,
+    async (req) => {
+      const who = await member(req, 'bare');
+      const email = ownEmail(who, req.params.email);
+      const event = eventOf(req.params.eventId);
+      if (event.NonMembersPrice !== 0) {
+        throw new ApiError(400, 'BadRequest', 'This event is registered for through its registration page');
+      }
+      const mine = registered(email);
+      if (mine.has(event.EventID)) throw new ApiError(409, 'Conflict', 'You are already registered for this event');
+      mine.set(event.EventID, clock.get().toISOString());
+      registrations.set(email, mine);
+      return { message: 'You have successfully registered for this event' };
+    },
+    { public: true },
+  );
 
   get('/courses', 'bearer', () =>
     seed.courses.map(({ PK, Title, Description, Image, Status, courseDuration }) => ({
@@ -172,4 +248,30 @@ export function mountContent(router, { verifyToken }) {
     },
     { public: true },
   );
+}
+
+/**
+ * The seed's events with their dates counted from `now` and their local
+ * registration pages on this API's origin.
+ * @param {SeedEvent[]} seedEvents
+ * @param {Date} now
+ * @param {string} origin
+ */
+function datedEvents(seedEvents, now, origin) {
+  return seedEvents.map(({ inDays, time, ...event }) => {
+    const day = new Date(now.getTime() + inDays * 86400000).toISOString().slice(0, 10);
+    return {
+      ...event,
+      EventDate: `${day}T${time}.000Z`,
+      PaymentUrls: (event.PaymentUrls ?? []).map((/** @type {{name: string, url: string}} */ entry) => ({
+        ...entry,
+        url: entry.url.startsWith('/') ? `${origin}${entry.url}` : entry.url,
+      })),
+    };
+  });
+}
+
+/** An event as its details give it, without the fields of the member's list. */
+function publicEvent(/** @type {Record<string, any>} */ { id, status, Sections, ...event }) {
+  return event;
 }

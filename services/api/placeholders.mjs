@@ -1,6 +1,6 @@
-// Prefixes served from the API port whose content comes later: the content
-// API (articles, courses, events). Until then every path under it answers
-// 404 JSON.
+// Prefixes served from the API port whose content comes later: the parts of
+// the content API not yet stood in for (article details, categories, authors,
+// search). Until then every other path under it answers 404 JSON.
 
 import { notFound } from './router.mjs';
 

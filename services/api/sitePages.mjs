@@ -1,6 +1,7 @@
 // The pages the app opens in its web view, served locally: the settings'
-// terms, FAQ, contact and course registration pages, and a learning site
-// with a sign-in page and a member report page. GET /api/settings and
+// terms, FAQ, contact and course registration pages, a learning site
+// with a sign-in page and a member report page, and the paid events'
+// registration pages (the "premium" addresses of the content API's events). GET /api/settings and
 // GET /api/lms/progress/url hand out their addresses.
 
 import { RawReply } from './router.mjs';
@@ -70,6 +71,25 @@ export function mountSitePages(router, { origin }) {
       ),
     { public: true },
   );
+  // An event's registration page: the e-mail arrives as "prefilled_email";
+  // the app fills the inputs named "name" and "phone" itself.
+  router.get(
+    `${PAGES_PREFIX}/events/:eventId/register`,
+    (req) => {
+      const email = req.query.get('prefilled_email') ?? '';
+      return page(
+        'Event registration',
+        `<p>${escapeHtml(req.params.eventId)}</p><form method="get" action="${PAGES_PREFIX}/events/registered">` +
+          `<p><label>Email <input name="email" type="email" value="${escapeHtml(email)}" readonly></label></p>` +
+          `<p><label>Name <input name="name"></label></p>` +
+          `<p><label>Phone <input name="phone" type="tel"></label></p><p><button>Pay and register</button></p></form>`,
+      );
+    },
+    { public: true },
+  );
+  router.get(`${PAGES_PREFIX}/events/registered`, () => page('Thank you', '<p>Your registration is on its way.</p>'), {
+    public: true,
+  });
   router.get(`${PAGES_PREFIX}/lms/reports/userinfo/id`, () => page('Course achievement', '<p>No courses completed yet.</p>'), {
     public: true,
   });

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
+import { lazyComponent } from '../components/lazy';
 import { White } from '../components/theme';
 import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
@@ -29,6 +30,9 @@ export { ResetVerify } from './reset/ResetVerify';
 export { Signup } from './signup/Signup';
 export { Verify } from './auth/Verify';
 export { VerifyEmail } from './auth/VerifyEmail';
+
+/** The member's events, in the learning screens' chunk, fetched when the route first shows. */
+const MyEvents = lazyComponent(() => import('../learning/screens').then((m) => m.MyEvents));
 
 /** The sign-in screens, shown while nobody is signed in. */
 export type AuthStackParamList = {
@@ -100,7 +104,7 @@ export function AccountRoutesWithFooter() {
   return (
     <AccountStack.Navigator initialRouteName="Account">
       <AccountStack.Screen name="Account" component={Account} options={NoHeaderStyles} />
-      <AccountStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, title: 'My Events' }} />
+      <AccountStack.Screen name="MyEvents" component={MyEvents} options={{ ...HeaderStyle, title: 'My Events' }} />
       <AccountStack.Screen
         name="StaticPage"
         component={StaticPage}
@@ -130,7 +134,7 @@ export function AccountRoutes() {
   return (
     <ProfileStack.Navigator initialRouteName="Profile">
       <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
-      <ProfileStack.Screen name="MyEvents" component={PlaceholderScreen} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
+      <ProfileStack.Screen name="MyEvents" component={MyEvents} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
       {admin ? (
         <ProfileStack.Screen
           name="Profile.Admin"

@@ -15,3 +15,6 @@ export const LOADING_FRAMES: readonly ImageSourcePropType[] = [
 
 /** The picture an `Image` shows until its real image has loaded. */
 export const emptyState: ImageSourcePropType = require('./emptyState.png');
+
+/** The picture of the home feed's case card while the case has none of its own (or there is no case). */
+export const caseempty: ImageSourcePropType = require('./caseEmpty.png');

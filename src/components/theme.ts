@@ -48,6 +48,8 @@ export const DisagreeColor = '#FF7E20';
 /** The quarter-black veil over the forced update's blur. */
 export const VeilColor = 'rgba(0, 0, 0, 0.25)';
 export const Transparent = 'transparent';
+/** The ground of the system's own buttons where the platform paints one (Android, browsers): white text reads on it. */
+export const SystemButtonColor = '#1565C0';
 
 /** Registered font names by weight; Fira Sans is the text face, Nunito serves buttons. */
 export const FontFamily = {

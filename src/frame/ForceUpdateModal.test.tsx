@@ -11,6 +11,8 @@ import { useAuthContext } from './session/AuthContext';
 
 jest.mock('./session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('./http/appHttp', () => ({ ...jest.requireActual('./http/appHttp'), appHttp: jest.fn() }));
+// The home feed reads the app-wide content providers, which these frame tests leave out.
+jest.mock('../learning/routes', () => ({ ...jest.requireActual('../learning/routes'), Home: () => null }));
 
 const session = useAuthContext as jest.Mock;
 const http = appHttp as jest.MockedFunction<typeof appHttp>;

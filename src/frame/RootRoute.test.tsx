@@ -10,6 +10,8 @@ jest.mock('./session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('./http/PreferenceContext', () => ({ usePreferenceContext: jest.fn() }));
 jest.mock('./ForceUpdateModal', () => {
   const { Text } = jest.requireActual('react-native');
+// The home feed reads the app-wide content providers, which these frame tests leave out.
+jest.mock('../learning/routes', () => ({ ...jest.requireActual('../learning/routes'), Home: () => null }));
   return { ForceUpdateModal: () => <Text>Time to App-Date</Text> };
 });
 

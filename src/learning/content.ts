@@ -180,4 +180,10 @@ export const CONTENT = {
   lessonProgress: (userId: string, moduleId: string | null, syllabusId: string) =>
     contentUrl(contentPath`/prod/courses/progress/syllabus/progress/${userId}/${moduleId}/${syllabusId}`),
   pause: () => contentUrl('/prod/courses/progress/syllabus/pause'),
+  event: (eventId: string) => contentUrl(contentPath`/prod/courses/events/${eventId}`),
+  registerEvent: (eventId: string, email: string) =>
+    contentUrl(contentPath`/prod/courses/events/register/${eventId}/${email}`),
+  checkRegistration: (eventId: string, email: string) =>
+    contentUrl(contentPath`/prod/courses/events/check-registration/${eventId}/${email}`),
+  userEvents: (email: string) => contentUrl(contentPath`/prod/courses/events/user/${email}`),
 };

@@ -1,14 +1,11 @@
 import { lazyComponent } from '../components/lazy';
-import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 
-// The screens of the "Home" and "LMSLandingVideoCourse" tabs; the home feed
-// shows its route name until it is built.
+// The screens of the "Home" and "LMSLandingVideoCourse" tabs. They come in one
+// chunk with the member's events of the account stacks (`./screens`), loaded
+// when the first of them shows; the lesson video comes later, in its own.
 
 /** The home feed of every member type. */
-export const Home = PlaceholderScreen;
+export const Home = lazyComponent(() => import('./screens').then((m) => m.Home));
 
-/**
- * The video courses tab, in a chunk of its own: the home tab, which loads this
- * module first, does not bring the course screens with it.
- */
-export const LearningHome = lazyComponent(() => import('./LearningHome').then((m) => m.LearningHome));
+/** The video courses tab. */
+export const LearningHome = lazyComponent(() => import('./screens').then((m) => m.LearningHome));

@@ -27,3 +27,15 @@ describe('readConfig', () => {
     expect(config.appVersion).toBe('2.0.16');
   });
 });
+
+describe('the http page origins', () => {
+  it('keep only loopback http origins, none when unset', () => {
+    expect(readConfig({}).httpPageOrigins).toEqual([]);
+    expect(
+      readConfig({
+        EXPO_PUBLIC_HTTP_PAGE_ORIGINS:
+          'http://127.0.0.1:4000/pages, http://localhost:8080,http://example.com,https://127.0.0.1:1,http://10.0.0.2, nonsense,http://127.0.0.1:4000',
+      }).httpPageOrigins,
+    ).toEqual(['http://127.0.0.1:4000', 'http://localhost:8080']);
+  });
+});

@@ -31,6 +31,11 @@ export interface AppConfig {
   lmsSiteUrl: string;
   /** The landing site whose terms and privacy pages the sign-up links open. Empty: none. */
   landingSiteUrl: string;
+  /**
+   * Plain-http origins that the event registration view may load beside https
+   * pages: loopback addresses of the local services only, and none unless set.
+   */
+  httpPageOrigins: readonly string[];
 }
 
 function text(value: string | undefined, fallback: string): string {
@@ -40,6 +45,21 @@ function text(value: string | undefined, fallback: string): string {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The http origins of a comma-separated list that name this machine; anything else is dropped. */
+export function loopbackOrigins(list: string | undefined): string[] {
+  const origins = (list ?? '').split(',').flatMap((item) => {
+    try {
+      const url = new URL(item.trim());
+      return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? [url.origin] : [];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
 }
 
 /** Turns the raw variables into the typed settings; exported for tests. */
@@ -72,6 +92,7 @@ export function readConfig(env: Record<string, string | undefined>): AppConfig {
     signInSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_SIGN_IN_SITE_URL, '')),
     lmsSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_LMS_SITE_URL, '')),
     landingSiteUrl: withoutTrailingSlash(text(env.EXPO_PUBLIC_LANDING_SITE_URL, '')),
+    httpPageOrigins: loopbackOrigins(env.EXPO_PUBLIC_HTTP_PAGE_ORIGINS),
   };
 }
 
@@ -92,6 +113,7 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_SIGN_IN_SITE_URL: process.env.EXPO_PUBLIC_SIGN_IN_SITE_URL,
   EXPO_PUBLIC_LMS_SITE_URL: process.env.EXPO_PUBLIC_LMS_SITE_URL,
   EXPO_PUBLIC_LANDING_SITE_URL: process.env.EXPO_PUBLIC_LANDING_SITE_URL,
+  EXPO_PUBLIC_HTTP_PAGE_ORIGINS: process.env.EXPO_PUBLIC_HTTP_PAGE_ORIGINS,
 });
 
 /** The app's version text, sent as "x-app-ver" and shown by `AppVersion`. */

@@ -14,6 +14,11 @@ export interface WebPageViewProps {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (event: unknown) => void;
+  /**
+   * Whether the view may show a page at this address; a refused page is not
+   * loaded (phones: every top-level load; a browser frame: its first address).
+   */
+  allowAddress?: (url: string) => boolean;
   /** Phones: the native view's pull-to-refresh. */
   pullToRefreshEnabled?: boolean;
 }

@@ -10,7 +10,8 @@ export type { WebPageViewProps } from './webView.types';
  * not report the addresses it moves through: only its first load ends the
  * loading state.
  */
-export function WebPageView({ uri, style, onLoadStart, onLoadEnd, onError }: WebPageViewProps) {
+export function WebPageView({ uri, style, allowAddress, onLoadStart, onLoadEnd, onError }: WebPageViewProps) {
+  const allowed = !allowAddress || allowAddress(uri);
   React.useEffect(() => {
     onLoadStart?.();
     // A new address is a new load.
@@ -18,7 +19,7 @@ export function WebPageView({ uri, style, onLoadStart, onLoadEnd, onError }: Web
   }, [uri]);
   return (
     <View style={[{ flex: 1 }, style]}>
-      {React.createElement('iframe', {
+      {allowed && React.createElement('iframe', {
         src: uri,
         title: 'Web page',
         // Scripts of the page run in its own origin, cut off from the app's.

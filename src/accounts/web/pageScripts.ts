@@ -30,13 +30,14 @@ export function isPage(address: string | null | undefined, place: PagePlace | un
   return here.origin === place.origin && here.pathname === place.pathname;
 }
 
-const literal = (value: unknown) => JSON.stringify(typeof value === 'string' ? value : value == null ? '' : String(value));
+/** A value as a JSON string literal of a page script: it can only ever be data there. */
+export const scriptLiteral = (value: unknown) => JSON.stringify(typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The check each script starts with: this page's own origin and path, and https when asked. */
 function guard(place: PagePlace, httpsOnly: boolean) {
   return (
-    `if (${httpsOnly ? "location.protocol !== 'https:' || " : ''}location.origin !== ${literal(place.origin)} || ` +
-    `location.pathname !== ${literal(place.pathname)}) return;`
+    `if (${httpsOnly ? "location.protocol !== 'https:' || " : ''}location.origin !== ${scriptLiteral(place.origin)} || ` +
+    `location.pathname !== ${scriptLiteral(place.pathname)}) return;`
   );
 }
 
@@ -61,8 +62,8 @@ export function signInScript(place: PagePlace, { username, password }: { usernam
   var form = document.forms[0];
   if (!user || !secret || !form) return;
   window.__orvalisSignedIn = true;
-  user.value = ${literal(username)};
-  secret.value = ${literal(password)};
+  user.value = ${scriptLiteral(username)};
+  secret.value = ${scriptLiteral(password)};
   form.submit();
 })();
 true;`;
@@ -95,7 +96,7 @@ export function registrationAddress(record: { orgName?: string; add1?: string; a
 export function registrationScript(place: PagePlace, values: RegistrationValues) {
   const lines = REGISTRATION_FIELDS.map(([key, id]) => {
     const value = values[key] ?? '';
-    return `  fill(${literal(id)}, ${literal(value)}, ${value !== '' ? 'true' : 'false'});`;
+    return `  fill(${scriptLiteral(id)}, ${scriptLiteral(value)}, ${value !== '' ? 'true' : 'false'});`;
   });
   return `(function () {
   ${guard(place, false)}

@@ -1,5 +1,6 @@
 export { IconFrame, type IconProps } from './IconFrame';
 export { AlertIcon } from './AlertIcon';
+export { ClockIcon } from './ClockIcon';
 export { CloseIcon } from './CloseIcon';
 export { ForwardIcon } from './ForwardIcon';
 export { TickIcon } from './TickIcon';

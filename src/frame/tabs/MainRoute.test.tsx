@@ -8,6 +8,8 @@ import { MainRoute } from './MainRoute';
 
 jest.mock('../session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../notifications/requestNotification', () => ({ requestNotification: jest.fn(async () => undefined) }));
+// The home feed reads the app-wide content providers, which these frame tests leave out.
+jest.mock('../../learning/routes', () => ({ ...jest.requireActual('../../learning/routes'), Home: () => null }));
 
 const session = useAuthContext as jest.Mock;
 const register = requestNotification as jest.Mock;

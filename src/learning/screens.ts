@@ -1,0 +1,8 @@
+// The learning screens that the tabs and the account stacks show, in one chunk:
+// the home feed opens the course details and the event details that the video
+// courses tab and My Events open too, so they travel together rather than being
+// split into pieces that every start would then fetch.
+
+export { Home } from './Home';
+export { LearningHome } from './LearningHome';
+export { MyEvents } from './MyEvents';
