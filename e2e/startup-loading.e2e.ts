@@ -60,7 +60,7 @@ async function watchForLoginButton(page: Page) {
 }
 
 test.describe('what a start loads', () => {
-  test('a signed-out start asks for the titles once and fetches the user-pool client after the sign-in screen is up', async ({
+  test('a signed-out start fetches the titles (once) and the user-pool client after the sign-in screen is up', async ({
     page,
   }) => {
     const titles = countTitleRequests(page);
@@ -79,6 +79,13 @@ test.describe('what a start loads', () => {
     const loginShownAt = await page.evaluate(() => (window as unknown as { loginShownAt?: number }).loginShownAt);
     expect(loginShownAt).toBeDefined();
     expect(await poolClientFetchedAt()).toBeGreaterThanOrEqual(loginShownAt as number);
+    const titlesAskedAt = () =>
+      page.evaluate(() => {
+        const request = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.endsWith('/api/title'));
+        return request?.startTime ?? null;
+      });
+    await expect.poll(titlesAskedAt).not.toBeNull();
+    expect(await titlesAskedAt()).toBeGreaterThanOrEqual(loginShownAt as number);
 
     // The client is ready when the member signs in.
     await signIn(page, member(4).email);
