@@ -90,53 +90,69 @@ export function WhatsNew() {
   );
 }
 
-function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () => void }) {
+/** A what's-new card: its picture above the category line and the title, then the card's own lines. */
+function FeedCard({
+  picture,
+  categories,
+  title,
+  onPress,
+  children,
+}: {
+  picture?: string;
+  categories: string;
+  title?: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Touchable style={styles.card} onPress={onPress}>
-      <Image
-        source={article.image ? bucketUrl('articles', article.image) : undefined}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      <Image source={picture} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.body}>
-        <Text style={styles.small}>{categoryNames(article.categories)}</Text>
-        <Text style={styles.title}>{article.title ?? ''}</Text>
-        <View style={styles.row}>
-          <Image
-            source={article.authorImage ? bucketUrl('authors', article.authorImage) : undefined}
-            style={styles.author}
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={styles.small}>{article.author ?? ''}</Text>
-        </View>
-        <View style={styles.row}>
-          <EyeIcon size={ICON} color={LightGrey} />
-          <Text style={styles.small}>{String(article.viewCount ?? 0)}</Text>
-          <ClockIcon size={ICON} color={LightGrey} />
-          <Text style={styles.small}>{`${readMinutes(article.readTime)}min read`}</Text>
-        </View>
+        <Text style={styles.small}>{categories}</Text>
+        <Text style={styles.title}>{title ?? ''}</Text>
+        {children}
       </View>
     </Touchable>
   );
 }
 
+function ArticleCard({ article, onPress }: { article: ArticleItem; onPress: () => void }) {
+  return (
+    <FeedCard
+      picture={article.image ? bucketUrl('articles', article.image) : undefined}
+      categories={categoryNames(article.categories)}
+      title={article.title}
+      onPress={onPress}
+    >
+      <View style={styles.row}>
+        <Image
+          source={article.authorImage ? bucketUrl('authors', article.authorImage) : undefined}
+          style={styles.author}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.small}>{article.author ?? ''}</Text>
+      </View>
+      <View style={styles.row}>
+        <EyeIcon size={ICON} color={LightGrey} />
+        <Text style={styles.small}>{String(article.viewCount ?? 0)}</Text>
+        <ClockIcon size={ICON} color={LightGrey} />
+        <Text style={styles.small}>{`${readMinutes(article.readTime)}min read`}</Text>
+      </View>
+    </FeedCard>
+  );
+}
+
 function EventCard({ event, onPress }: { event: EventRecord; onPress: () => void }) {
   return (
-    <Touchable style={styles.card} onPress={onPress}>
-      <Image
-        source={event.EventImage ? bucketUrl('events', event.EventImage) : undefined}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
-      <View style={styles.body}>
-        <Text style={styles.small}>{categoryNames(event.Categories)}</Text>
-        <Text style={styles.title}>{event.EventName ?? ''}</Text>
-        <Text style={styles.small}>{`Date: ${convertDate(event.EventDate)}`}</Text>
-        <Text style={styles.small}>{`Time: ${convertTime(event.EventDate)}`}</Text>
-      </View>
-    </Touchable>
+    <FeedCard
+      picture={event.EventImage ? bucketUrl('events', event.EventImage) : undefined}
+      categories={categoryNames(event.Categories)}
+      title={event.EventName}
+      onPress={onPress}
+    >
+      <Text style={styles.small}>{`Date: ${convertDate(event.EventDate)}`}</Text>
+      <Text style={styles.small}>{`Time: ${convertTime(event.EventDate)}`}</Text>
+    </FeedCard>
   );
 }
 
