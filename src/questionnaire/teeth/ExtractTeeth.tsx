@@ -4,12 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
 import { ConfirmModal } from '../../components/ConfirmModal';
-import { BackgroundGrey, White } from '../../components/theme';
 import { isIphoneXorAbove } from '../../components/utils';
 import { ChartRows, type MarkPlacement } from './ChartRows';
-import { useFinishChart, useLandscapeWhileFocused } from './chartScreen';
+import { chartStyles, useFinishChart, useLandscapeWhileFocused } from './chartScreen';
 import { chartLayout, NOTCH_INSET, RENDERINGS } from './geometry';
-import { BUTTONS_GAP, CHART_PADDING } from './Teeth';
 import { EXTRACTION_MARK_SIZE } from './ToothArt';
 import type { TeethParamList } from './types';
 import { useComponentSize } from './useComponentSize';
@@ -57,11 +55,11 @@ export function ExtractTeeth() {
 
   return (
     <View
-      style={[styles.screen, notched && styles.notched]}
+      style={[chartStyles.screen, notched && styles.notched]}
       onLayout={onLayout}
       testID="extraction-chart"
     >
-      <View ref={box} collapsable={false} style={[styles.box, layout.rows]} testID="chart-box">
+      <View ref={box} collapsable={false} style={[chartStyles.box, layout.rows]} testID="chart-box">
         <ChartRows
           layout={layout}
           gap={RENDERING.gap}
@@ -71,8 +69,8 @@ export function ExtractTeeth() {
           onPressTooth={selectTeeth}
         />
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.buttons}>
+      <View style={chartStyles.spacer} />
+      <View style={[chartStyles.buttons, styles.buttons]}>
         <Button border style={styles.button} onPress={() => navigation.goBack()}>
           Cancel
         </Button>
@@ -97,16 +95,7 @@ export function ExtractTeeth() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: CHART_PADDING,
-    backgroundColor: BackgroundGrey,
-  },
   notched: { paddingLeft: NOTCH_INSET },
-  box: { backgroundColor: White },
-  spacer: { height: BUTTONS_GAP },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: BUTTON_ROW_WIDTH },
+  buttons: { width: BUTTON_ROW_WIDTH },
   button: { width: BUTTON_WIDTH },
 });

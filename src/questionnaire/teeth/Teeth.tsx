@@ -3,10 +3,9 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
-import { BackgroundGrey, White } from '../../components/theme';
 import { isIphoneXorAbove } from '../../components/utils';
 import { ChartLines, ChartRows, isToothId } from './ChartRows';
-import { useFinishChart, useLandscapeWhileFocused } from './chartScreen';
+import { chartStyles, useFinishChart, useLandscapeWhileFocused } from './chartScreen';
 import { chartLayout, RENDERINGS, reSelectAll, type ChartLine } from './geometry';
 import type { TeethParamList } from './types';
 import { useComponentSize } from './useComponentSize';
@@ -14,8 +13,6 @@ import { useComponentSize } from './useComponentSize';
 const RENDERING = RENDERINGS.placement;
 
 /** Free space above and below the chart, between chart and buttons, and the buttons' width. */
-export const CHART_PADDING = 20;
-export const BUTTONS_GAP = 50;
 const BUTTON_WIDTH = 120;
 const BORDER_BUTTON_MARGIN = 10;
 
@@ -68,8 +65,8 @@ export function Teeth() {
     finish((file) => params?.onSubmit?.({ points: savedLines, container: { ...size }, file }));
 
   return (
-    <View style={styles.screen} onLayout={onLayout} testID="placement-chart">
-      <View ref={box} collapsable={false} style={[styles.box, layout.rows]} testID="chart-box">
+    <View style={chartStyles.screen} onLayout={onLayout} testID="placement-chart">
+      <View ref={box} collapsable={false} style={[chartStyles.box, layout.rows]} testID="chart-box">
         <ChartRows
           layout={layout}
           gap={RENDERING.gap}
@@ -78,8 +75,8 @@ export function Teeth() {
         />
         <ChartLines lines={[...savedLines, ...placed([open])]} layout={layout} style={RENDERING.lines} />
       </View>
-      <View style={styles.spacer} />
-      <View style={[styles.buttons, { width: layout.rows.width }]}>
+      <View style={chartStyles.spacer} />
+      <View style={[chartStyles.buttons, { width: layout.rows.width }]}>
         {open.length === 0 ? (
           <>
             <Button style={styles.button} onPress={clearAll}>
@@ -108,16 +105,6 @@ export function Teeth() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: CHART_PADDING,
-    backgroundColor: BackgroundGrey,
-  },
-  box: { backgroundColor: White },
-  spacer: { height: BUTTONS_GAP },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
   button: { width: BUTTON_WIDTH },
   border: { marginRight: BORDER_BUTTON_MARGIN },
 });

@@ -1,14 +1,33 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { BackHandler, type View } from 'react-native';
+import { BackHandler, StyleSheet, type View } from 'react-native';
 
 import type { PickedFile } from '../../components/files/types';
+import { BackgroundGrey, White } from '../../components/theme';
 import { prompt } from '../../components/toast';
 import { screen } from '../../platform/screen';
 import { takeSnapshot } from '../../platform/snapshot';
 import { snapshotSize, type Size } from './geometry';
 
 /** Shown when the chart cannot be captured; the section is left as it was. */
+/** The chart screens' frame: the padding round the chart and the gap above its buttons. */
+export const CHART_PADDING = 20;
+export const BUTTONS_GAP = 50;
+
+/** What both chart screens draw alike: the grey ground, the white chart box, the button row. */
+export const chartStyles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: CHART_PADDING,
+    backgroundColor: BackgroundGrey,
+  },
+  box: { backgroundColor: White },
+  spacer: { height: BUTTONS_GAP },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});
+
 export const CAPTURE_FAILED = 'Unable to capture the teeth chart';
 
 /** JPEG quality of a chart snapshot. */
