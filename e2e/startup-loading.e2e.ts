@@ -22,8 +22,8 @@ const SIGN_IN_FILES = [/\/fira-sans-latin-400-normal\.[0-9a-f]+\.woff2$/, /\/nun
 
 /**
  * Texts found only in libraries and screens that load after the first screen:
- * the user-pool client, the HTTP client, the phone numbers' metadata and the
- * code panel of sign-up. (The web export moves whatever two lazy chunks share
+ * the user-pool client, the HTTP client, the phone numbers' metadata, the
+ * code panel of sign-up, the dentist's case lists and the teeth chart. (The web export moves whatever two lazy chunks share
  * into a chunk that the page loads at start, so a shared import can bring them back.)
  */
 const LATER_LIBRARIES = {
@@ -31,6 +31,8 @@ const LATER_LIBRARIES = {
   'HTTP client': 'AxiosHeaders',
   'phone metadata': 'country_calling_codes',
   'code panel': 'Verification code',
+  'case lists': 'Please complete all the remaining questions',
+  'teeth chart': 'Unable to capture the teeth chart',
 };
 
 /** Counts the requests for the title list, from now on. */

@@ -7,7 +7,6 @@ import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { MEMBER_TYPE } from '../frame/session/constants';
-import { NotificationDetail, NotificationLoading, Notifications } from '../frame/notifications/routes';
 import { Account } from './account/Account';
 import type { AdminUser } from './admin/adminUsers';
 import { AdminManage as AdminManageScreen } from './admin/AdminManage';
@@ -32,6 +31,10 @@ export { Verify } from './auth/Verify';
 export { VerifyEmail } from './auth/VerifyEmail';
 
 /** The member's events, in the learning screens' chunk, fetched when the route first shows. */
+// The inbox screens come from the inbox's own chunk, which the specialist's inbox tab loads too.
+const Notifications = lazyComponent(() => import('../frame/notifications/routes').then((m) => m.Notifications));
+const NotificationDetail = lazyComponent(() => import('../frame/notifications/routes').then((m) => m.NotificationDetail));
+const NotificationLoading = lazyComponent(() => import('../frame/notifications/routes').then((m) => m.NotificationLoading));
 const MyEvents = lazyComponent(() => import('../learning/screens').then((m) => m.MyEvents));
 
 /** The sign-in screens, shown while nobody is signed in. */

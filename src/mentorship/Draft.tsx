@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { Button, CheckboxTextButton, IconButton } from '../components/buttons';
+import { Button, IconButton } from '../components/buttons';
 import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
 import { failureMessage } from '../components/hooks';
@@ -13,16 +13,16 @@ import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
 import { Sheet, SheetButtons } from './Sheet';
-import { TNC } from './tnc';
+import { LastSubmitModal } from './caseSheets';
 import { CASE_STATUS, type CaseItem } from './types';
+
+export { LastSubmitModal } from './caseSheets';
 
 /** The states of the draft-action sheets. */
 export const MODAL = { none: 0, more: 1, remove: 2, submit: 3 } as const;
 type ModalState = (typeof MODAL)[keyof typeof MODAL];
 
 const FAILURE = 'Unable to delete case';
-/** The terms box's greatest height. */
-const TERMS_MAX_HEIGHT = 200;
 const ROW_HEIGHT = 56;
 const EDIT_MIN_WIDTH = 105;
 
@@ -82,46 +82,6 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
               }}
             >
               Delete
-            </Button>
-          </SheetButtons>
-        </View>
-      )}
-    </Sheet>
-  );
-}
-
-/** The submit confirmation: the terms, a tick to accept them, and "Submit now". */
-export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boolean; onSubmit: () => void; onClose: () => void }) {
-  const [accepted, setAccepted] = useState(false);
-  const [invalid, setInvalid] = useState(false);
-  const submitNow = () => {
-    if (!accepted) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    onSubmit();
-    onClose();
-  };
-  return (
-    <Sheet label="All Set?">
-      {loading ? (
-        <Loader />
-      ) : (
-        <View>
-          <Title2>All Set?</Title2>
-          <ScrollView style={styles.terms} nestedScrollEnabled>
-            <Text style={styles.termsText}>{TNC}</Text>
-          </ScrollView>
-          <CheckboxTextButton
-            active={accepted}
-            invalid={invalid && !accepted}
-            text="I accept the terms & conditions above"
-            onChange={() => setAccepted((on) => !on)}
-          />
-          <SheetButtons onCancel={onClose}>
-            <Button fill flex={1} onPress={submitNow}>
-              Submit now
             </Button>
           </SheetButtons>
         </View>
@@ -236,7 +196,5 @@ const styles = StyleSheet.create({
   row: { minHeight: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
   rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
-  terms: { maxHeight: TERMS_MAX_HEIGHT, marginVertical: Spacing.md },
-  termsText: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Black },
   edit: { minWidth: EDIT_MIN_WIDTH },
 });

@@ -5,111 +5,19 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '../components/buttons';
 import { FocusWrapper } from '../components/FocusWrapper';
-import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
-import { Loader } from '../components/Loader';
-import { BodyText, Title1, Title2 } from '../components/layout';
+import { BodyText, Title1 } from '../components/layout';
 import { Black, CaseGreen, ErrorColor, FontFamily, FontSize, LightGrey, Radius, ScreenGround, Spacing, White } from '../components/theme';
 import { TabBarOptions } from '../frame/navigation/headerPresets';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { CaseCard, SpecialistNoQuestion, cardText } from './pieces';
 import { useSpecialistContext } from './providers';
-import { useDivertCase } from './requests';
 import { dueLines, dueTime, replyTarget, replyUnderWay, tabCaption, timeAgo } from './rules';
-import { Sheet, SheetButtons } from './Sheet';
+import { SPECIALIST_MODAL, SpecialistShowMore, type SelectedCase, type SpecialistModal } from './caseSheets';
 import { DownloadPdf } from './Submitted';
 import { SPECIALIST_TAB_NAME, type CaseItem } from './types';
 
-/** The state of the case-action overlay. */
-export const SPECIALIST_MODAL = { none: 0, confirm: 1, divert: 2 } as const;
-export type SpecialistModal = (typeof SPECIALIST_MODAL)[keyof typeof SPECIALIST_MODAL] | undefined;
+export { DivertModal, SPECIALIST_MODAL, SpecialistMoreModal, SpecialistShowMore, type SelectedCase, type SpecialistModal } from './caseSheets';
 const ACTION_BORDER = 3;
-const REASON_LINES = 4;
-
-export interface SelectedCase {
-  caseId: string;
-  title?: string;
-}
-
-/** The more menu: "Save" (when given), "Divert", "Cancel". */
-export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: () => void; onClose: () => void; onSave?: () => void }) {
-  return (
-    <Sheet label="Case actions">
-      {onSave ? (
-        <Button onPress={onSave} style={styles.row}>
-          <Text style={styles.rowText}>Save</Text>
-        </Button>
-      ) : null}
-      <Button onPress={onDivert} style={styles.row}>
-        <Text style={styles.rowText}>Divert</Text>
-      </Button>
-      <Button onPress={onClose} style={styles.row}>
-        <Text style={styles.rowText}>Cancel</Text>
-      </Button>
-    </Sheet>
-  );
-}
-
-/** The divert sheet; a failed divert returns to the form with the reason kept. */
-export function DivertModal({ caseId, title, onDivert, onClose }: SelectedCase & { onDivert: () => void; onClose: () => void }) {
-  const [loading, update] = useDivertCase();
-  const form = useForm<{ reason: string }>({ defaultValues: { reason: '' } });
-  const divert = form.handleSubmit(async ({ reason }) => {
-    try {
-      await update({ caseId, reason });
-    } catch {
-      return;
-    }
-    onDivert();
-    onClose();
-  });
-  return (
-    <Sheet label="Divert this mentorship question">
-      <View style={loading ? styles.hidden : undefined}>
-        <FormProvider {...form}>
-          <Title2>{title}</Title2>
-          <BodyText>I would like to divert this mentorship question due to</BodyText>
-          <TextInput name="reason" rules={REQUIRED_RULE} multiline numberOfLines={REASON_LINES} placeholder="Reason" />
-          <BodyText>
-            Once submitted, this request will be diverted to admin and the action is irreversible. You won’t be paid for this question.
-          </BodyText>
-          <SheetButtons onCancel={onClose}>
-            <Button fill flex={1} onPress={() => void divert()}>
-              Divert
-            </Button>
-          </SheetButtons>
-        </FormProvider>
-      </View>
-      {loading ? <Loader /> : null}
-    </Sheet>
-  );
-}
-
-/** The case-action overlay shared by the list and the questionnaire's bottom bar. */
-export function SpecialistShowMore({
-  showModal,
-  setShowModal,
-  selected,
-  onDivert,
-  onClose,
-  onSave,
-}: {
-  showModal: SpecialistModal;
-  setShowModal: (state: SpecialistModal) => void;
-  selected?: SelectedCase;
-  onDivert: () => void;
-  onClose: () => void;
-  onSave?: () => void;
-}) {
-  if (showModal === SPECIALIST_MODAL.confirm) {
-    return (
-      <SpecialistMoreModal onDivert={() => setShowModal(SPECIALIST_MODAL.divert)} onClose={() => setShowModal(SPECIALIST_MODAL.none)} onSave={onSave} />
-    );
-  }
-  if (showModal === SPECIALIST_MODAL.divert && selected) {
-    return <DivertModal caseId={selected.caseId} title={selected.title} onDivert={onDivert} onClose={onClose} />;
-  }
-  return null;
-}
 
 function ReplyCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
   const navigation = useNavigation();
@@ -282,6 +190,5 @@ const styles = StyleSheet.create({
   row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
   rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: ACTION_BORDER, paddingTop: Spacing.sm },
-  hidden: { display: 'none' },
   earning: { flex: 1, padding: Spacing.xl, backgroundColor: White },
 });

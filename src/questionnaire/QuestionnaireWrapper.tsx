@@ -5,7 +5,7 @@ import { FormProvider, useLibraryForm } from '../components/form';
 import { useSubmit } from '../components/hooks';
 import { clean } from '../components/values';
 import { LeftHeader } from '../frame/navigation/headerPresets';
-import { LastSubmitModal } from '../mentorship/Draft';
+import { LastSubmitModal } from '../mentorship/caseSheets';
 import { SUBMIT_TYPE, useSubmitCase } from '../mentorship/requests';
 import { usePageMoves } from './navigation';
 import { PageFrame } from './PageFrame';

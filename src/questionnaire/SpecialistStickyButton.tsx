@@ -5,7 +5,7 @@ import { Button, IconButton } from '../components/buttons';
 import type { UseFormReturn } from '../components/form';
 import { Spacing } from '../components/theme';
 import { useBarActions } from './barActions';
-import { SPECIALIST_MODAL, SpecialistShowMore, type SpecialistModal } from '../mentorship/Specialist';
+import { SPECIALIST_MODAL, SpecialistShowMore, type SpecialistModal } from '../mentorship/caseSheets';
 import { BarDivider, BarSpace } from './BarPieces';
 import { LAST_SPECIALIST_PAGE, SPECIALIST_NAVIGATION_TITLES } from './pages';
 import { PopUpMenu } from './PopUpMenu';

@@ -4,14 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeIcon } from '../components/icons';
 import { Grey, FontFamily, FontSize, Spacing, White } from '../components/theme';
-import { lazyComponent } from '../components/lazy';
 import { NavigateBackToMainScreenHeaderStyle } from '../frame/navigation/headerPresets';
 import { NAVIGATION_MENUS, NAVIGATION_TITLES, SECTION_ID, SPECIALIST_NAVIGATION_MENUS, SPECIALIST_NAVIGATION_TITLES } from './pages';
 import type { MentorshipQuestionParamList, SpecialistQuestionParamList } from './params';
 import { QuestionnaireWrapper } from './QuestionnaireWrapper';
 import { SECTION_FORMS } from './sections';
 import { SpecialistQuestionnaireWrapper } from './SpecialistQuestionnaireWrapper';
+// The charts come with the questionnaire (the sections draw their previews); the
+// snapshot library loads with the first capture.
+import { ExtractTeeth } from './teeth/ExtractTeeth';
 import { TEETH_SCREEN_OPTIONS } from './teeth/screenOptions';
+import { Teeth as ElasticPlacementTeeth } from './teeth/Teeth';
 import type { SectionFormProps } from './types';
 
 export type { MentorshipQuestionParamList, QuestionnairePageParams, SpecialistPageParams, SpecialistQuestionParamList } from './params';
@@ -75,9 +78,6 @@ const SPECIALIST_PAGES = SPECIALIST_NAVIGATION_MENUS.map((name, index) => {
   return { name, title: SPECIALIST_NAVIGATION_TITLES[index], component: SpecialistPage };
 });
 
-// The charts (and the snapshot library they load) come with the first chart opened.
-const ExtractTeeth = lazyComponent(() => import('./teeth/ExtractTeeth').then((m) => m.ExtractTeeth));
-const ElasticPlacementTeeth = lazyComponent(() => import('./teeth/Teeth').then((m) => m.Teeth));
 
 /** The dentist's case questionnaire: one page at a time. */
 export function MentorshipRoutes() {

@@ -1,0 +1,156 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button, CheckboxTextButton } from '../components/buttons';
+import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
+import { Loader } from '../components/Loader';
+import { BodyText, Title2 } from '../components/layout';
+import { Black, FontFamily, FontSize, LightGrey, Spacing } from '../components/theme';
+import { useDivertCase } from './requests';
+import { Sheet, SheetButtons } from './Sheet';
+import { TNC } from './tnc';
+
+// The case sheets that the lists and the questionnaire's bottom bars both open,
+// kept apart from the lists so that a questionnaire page does not bring them along.
+
+/** The terms box's greatest height. */
+const TERMS_MAX_HEIGHT = 200;
+const REASON_LINES = 4;
+
+/** The submit confirmation: the terms, a tick to accept them, and "Submit now". */
+export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boolean; onSubmit: () => void; onClose: () => void }) {
+  const [accepted, setAccepted] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const submitNow = () => {
+    if (!accepted) {
+      setInvalid(true);
+      return;
+    }
+    setInvalid(false);
+    onSubmit();
+    onClose();
+  };
+  return (
+    <Sheet label="All Set?">
+      {loading ? (
+        <Loader />
+      ) : (
+        <View>
+          <Title2>All Set?</Title2>
+          <ScrollView style={styles.terms} nestedScrollEnabled>
+            <Text style={styles.termsText}>{TNC}</Text>
+          </ScrollView>
+          <CheckboxTextButton
+            active={accepted}
+            invalid={invalid && !accepted}
+            text="I accept the terms & conditions above"
+            onChange={() => setAccepted((on) => !on)}
+          />
+          <SheetButtons onCancel={onClose}>
+            <Button fill flex={1} onPress={submitNow}>
+              Submit now
+            </Button>
+          </SheetButtons>
+        </View>
+      )}
+    </Sheet>
+  );
+}
+
+/** The state of the case-action overlay. */
+export const SPECIALIST_MODAL = { none: 0, confirm: 1, divert: 2 } as const;
+export type SpecialistModal = (typeof SPECIALIST_MODAL)[keyof typeof SPECIALIST_MODAL] | undefined;
+
+export interface SelectedCase {
+  caseId: string;
+  title?: string;
+}
+
+/** The more menu: "Save" (when given), "Divert", "Cancel". */
+export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: () => void; onClose: () => void; onSave?: () => void }) {
+  return (
+    <Sheet label="Case actions">
+      {onSave ? (
+        <Button onPress={onSave} style={styles.row}>
+          <Text style={styles.rowText}>Save</Text>
+        </Button>
+      ) : null}
+      <Button onPress={onDivert} style={styles.row}>
+        <Text style={styles.rowText}>Divert</Text>
+      </Button>
+      <Button onPress={onClose} style={styles.row}>
+        <Text style={styles.rowText}>Cancel</Text>
+      </Button>
+    </Sheet>
+  );
+}
+
+/** The divert sheet; a failed divert returns to the form with the reason kept. */
+export function DivertModal({ caseId, title, onDivert, onClose }: SelectedCase & { onDivert: () => void; onClose: () => void }) {
+  const [loading, update] = useDivertCase();
+  const form = useForm<{ reason: string }>({ defaultValues: { reason: '' } });
+  const divert = form.handleSubmit(async ({ reason }) => {
+    try {
+      await update({ caseId, reason });
+    } catch {
+      return;
+    }
+    onDivert();
+    onClose();
+  });
+  return (
+    <Sheet label="Divert this mentorship question">
+      <View style={loading ? styles.hidden : undefined}>
+        <FormProvider {...form}>
+          <Title2>{title}</Title2>
+          <BodyText>I would like to divert this mentorship question due to</BodyText>
+          <TextInput name="reason" rules={REQUIRED_RULE} multiline numberOfLines={REASON_LINES} placeholder="Reason" />
+          <BodyText>
+            Once submitted, this request will be diverted to admin and the action is irreversible. You won’t be paid for this question.
+          </BodyText>
+          <SheetButtons onCancel={onClose}>
+            <Button fill flex={1} onPress={() => void divert()}>
+              Divert
+            </Button>
+          </SheetButtons>
+        </FormProvider>
+      </View>
+      {loading ? <Loader /> : null}
+    </Sheet>
+  );
+}
+
+/** The case-action overlay shared by the list and the questionnaire's bottom bar. */
+export function SpecialistShowMore({
+  showModal,
+  setShowModal,
+  selected,
+  onDivert,
+  onClose,
+  onSave,
+}: {
+  showModal: SpecialistModal;
+  setShowModal: (state: SpecialistModal) => void;
+  selected?: SelectedCase;
+  onDivert: () => void;
+  onClose: () => void;
+  onSave?: () => void;
+}) {
+  if (showModal === SPECIALIST_MODAL.confirm) {
+    return (
+      <SpecialistMoreModal onDivert={() => setShowModal(SPECIALIST_MODAL.divert)} onClose={() => setShowModal(SPECIALIST_MODAL.none)} onSave={onSave} />
+    );
+  }
+  if (showModal === SPECIALIST_MODAL.divert && selected) {
+    return <DivertModal caseId={selected.caseId} title={selected.title} onDivert={onDivert} onClose={onClose} />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
+  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
+  hidden: { display: 'none' },
+  terms: { maxHeight: TERMS_MAX_HEIGHT, marginVertical: Spacing.md },
+  termsText: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Black },
+});
