@@ -50,7 +50,7 @@ export function ArticleCount({ article }: { article: ArticleDetail }) {
       <Touchable
         style={styles.like}
         onPress={handleLike}
-        accessibilityLabel={like.liked ? 'Unlike' : 'Like'}
+        accessibilityLabel={`${like.liked ? 'Unlike' : 'Like'}, ${like.count}`}
         aria-pressed={like.liked}
       >
         <View style={{ opacity: like.liked ? 1 : DIMMED }}>
