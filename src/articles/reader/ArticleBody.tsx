@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Linking, Platform, StyleSheet, Text } from 'react-native';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -55,45 +55,51 @@ const LinkRenderer: CustomTextualRenderer = ({ tnode }) => {
 };
 const renderers = { a: LinkRenderer };
 
-/** The body: cleaned once more, cut into chunks, drawn by one HTML engine shared by every chunk. */
-export const ArticleBody = memo(function ArticleBody({ content, width }: { content: string; width: number }) {
+/**
+ * The body: cleaned once more, cut into chunks, drawn by one HTML engine shared
+ * by every chunk. `endReached` counts the times the reader's list reported its
+ * end; each new count adds chunks.
+ */
+export const ArticleBody = memo(function ArticleBody({
+  content,
+  width,
+  endReached = 0,
+}: {
+  content: string;
+  width: number;
+  endReached?: number;
+}) {
   const cleaned = useMemo(() => cleanArticleHtml(content), [content]);
   return (
     <TRenderEngineProvider baseStyle={baseStyle} tagsStyles={tagsStyles} enableUserAgentStyles>
       <RenderHTMLConfigProvider renderers={renderers} defaultTextProps={defaultTextProps} enableExperimentalBRCollapsing>
-        <ArticleBodyChunks content={cleaned} width={width} />
+        <ArticleBodyChunks content={cleaned} width={width} endReached={endReached} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 });
 
-/** The chunks as a list that grows by three each time its end comes near. */
-export function ArticleBodyChunks({ content, width }: { content: string; width: number }) {
+/**
+ * The first chunks, three more each time the reader's list nears its end. The
+ * chunks are items of the reader's own list rather than of a list nested in
+ * it: a nested list of the same direction never reports its end in a browser.
+ */
+export function ArticleBodyChunks({ content, width, endReached }: { content: string; width: number; endReached: number }) {
   const chunks = useMemo(() => chunkArticleHtml(content), [content]);
   const [visible, setVisible] = useState(FIRST_CHUNKS);
-  const shown = useMemo(() => chunks.slice(0, visible), [chunks, visible]);
-  const onEndReached = useCallback(() => setVisible((count) => moreChunks(count, chunks.length)), [chunks.length]);
-  const renderItem = useCallback(
-    ({ item }: { item: string }) => <ArticleHtmlChunk content={item} width={width} />,
-    [width],
-  );
+  // Ends reported before this body was built do not count for it.
+  const seen = useRef(endReached);
+  useEffect(() => {
+    if (endReached === seen.current) return;
+    seen.current = endReached;
+    setVisible((count) => moreChunks(count, chunks.length));
+  }, [endReached, chunks.length]);
   return (
-    <FlatList
-      data={shown}
-      keyExtractor={(_, index) => `chunk-${index}`}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={3}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      removeClippedSubviews
-      maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
-      scrollEventThrottle={16}
-      decelerationRate="fast"
-      nestedScrollEnabled={Platform.OS === 'android'}
-      overScrollMode="never"
-    />
+    <View>
+      {chunks.slice(0, visible).map((chunk, index) => (
+        <ArticleHtmlChunk key={`chunk-${index}`} content={chunk} width={width} />
+      ))}
+    </View>
   );
 }
 

@@ -79,6 +79,9 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps<'Article
   const { userToken, userDetails } = useAuthContext();
   const { width } = useWindowDimensions();
   const { article, loading } = useArticleOnFocus(articleId);
+  // Each time the list nears its end the body shows more of its chunks.
+  const [ends, setEnds] = useState(0);
+  const onEndReached = useCallback(() => setEnds((count) => count + 1), []);
 
   useEffect(() => {
     void deviceScreen.lockPortrait();
@@ -143,7 +146,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps<'Article
     return (
       <View style={styles.content}>
         <Media article={article} email={userDetails?.email} />
-        <ArticleBody content={cleanArticleHtml(article.content)} width={width} />
+        <ArticleBody content={cleanArticleHtml(article.content)} width={width} endReached={ends} />
         <ArticleTagPills tags={article.tags} />
         <Touchable onPress={openAuthor} accessibilityLabel="Author's articles">
           <ArticleAuthor authorId={article.authorId ?? ''} userToken={userToken} backgroundColor={ArticleCardColor} />
@@ -158,6 +161,8 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps<'Article
       data={items}
       keyExtractor={(item) => item}
       renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
       ListFooterComponent={
         <View style={styles.footer}>
           <Text style={[articleStyles.heading, styles.footerHeading]} accessibilityRole="header">

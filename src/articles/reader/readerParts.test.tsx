@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
 
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { ArticleProvider } from '../../learning/providers';
@@ -109,15 +108,15 @@ describe('recommendations', () => {
 describe('the body in chunks', () => {
   test('twelve chunks show 5, then 8, 11 and 12 as the end is reached', () => {
     const content = Array.from({ length: 12 }, (_, i) => `<p>Chunk ${i} ${'x'.repeat(480)}</p>`).join('');
-    render(<ArticleBody content={content} width={390} />);
-    const list = screen.UNSAFE_getByType(FlatList);
-    const counts = [list.props.data.length];
-    for (let i = 0; i < 4; i++) {
-      act(() => list.props.onEndReached());
-      counts.push(screen.UNSAFE_getByType(FlatList).props.data.length);
+    const shown = () => screen.queryAllByText(/^Chunk \d+ /).length;
+    // Ends counted before the body was built do not count for it.
+    const view = render(<ArticleBody content={content} width={390} endReached={4} />);
+    const counts = [shown()];
+    for (let end = 5; end <= 8; end++) {
+      view.rerender(<ArticleBody content={content} width={390} endReached={end} />);
+      counts.push(shown());
     }
     expect(counts).toEqual([5, 8, 11, 12, 12]);
-    expect(screen.getByText(/^Chunk 0 /)).toBeTruthy();
   });
 
   test('a link shows its bold child in the link style and opens only a web or mail address', async () => {
