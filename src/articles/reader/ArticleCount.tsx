@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../../components/buttons';
-import { EyeIcon, HeartIcon, PageIcon } from '../../components/icons';
+import { EyeIcon } from '../../components/icons';
+import { HeartIcon, PageIcon } from '../../components/icons/articleIcons';
 import { ArticleSubText, FontFamily, FontSize, Spacing, White } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { likeArticle } from '../requests';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from './IconFrame';
 
@@ -21,16 +21,6 @@ export function PageIcon(props: IconProps) {
     <IconFrame {...props}>
       <Path d="M6 3h9l4 4v14H6z" />
       <Path d="M9 11h7M9 15h7" />
-    </IconFrame>
-  );
-}
-
-/** A magnifying glass: search. */
-export function SearchIcon(props: IconProps) {
-  return (
-    <IconFrame {...props}>
-      <Circle cx={11} cy={11} r={6} />
-      <Path d="M20 20l-4.5-4.5" />
     </IconFrame>
   );
 }

@@ -7,7 +7,6 @@ export { TickIcon } from './TickIcon';
 export { FilledEmptyCheckbox, FilledTickCheckbox, InvalidCheckboxIcon } from './checkboxes';
 export { EditIcon, HomeIcon, ListIcon, MoreHIcon, MoreIcon, ReviewIcon, SaveIcon } from './actions';
 export { BackIcon } from './BackIcon';
-export { HeartIcon, PageIcon, SearchIcon } from './articleIcons';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ErrorMarkIcon } from './ErrorMarkIcon';
 export { EyeClosedIcon } from './EyeClosedIcon';
