@@ -117,3 +117,17 @@ test('search finds an article, a course and an event for a keyword and opens eac
   await input.fill('zzzz');
   await expect(page.getByText('No results found for "zzzz"')).toBeVisible();
 });
+
+test('the long article adds its body chunk by chunk as the member scrolls, to its last chapter', async ({ page }) => {
+  await openArticlesTab(page);
+  await page.getByRole('button', { name: /^The complete aligner handbook/ }).click();
+  await expect(page.getByText('Chapter 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Chapter 252', { exact: true })).toHaveCount(0);
+  await page.getByText('Chapter 1', { exact: true }).hover();
+  const last = page.getByText('Chapter 252', { exact: true });
+  for (let step = 0; step < 400 && (await last.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(30);
+  }
+  await expect(last).toHaveCount(1);
+});
