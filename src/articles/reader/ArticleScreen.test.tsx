@@ -2,12 +2,13 @@ import { CommonActions, NavigationContainer, createNavigationContainerRef } from
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { ArticleProvider } from '../../learning/providers';
 import { AuthorProvider } from '../providers';
 import { deferred, json } from '../testing';
+import { screen as deviceScreen } from '../../platform/screen';
 import { ArticleScreen } from './ArticleScreen';
 
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -135,4 +136,21 @@ describe('the reader', () => {
     expect(screen.getByText('Title a2')).toBeTruthy();
     expect(screen.queryByText('Title a1')).toBeNull();
   });
+});
+
+test('locks portrait, and while focused the Android back button goes back one screen and counts as handled', async () => {
+  const remove = jest.fn();
+  const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove } as never);
+  answers(async (id) => json(detail(id)));
+  renderReader({ articleId: 'a1' });
+  await act(async () => undefined);
+  expect(deviceScreen.lockPortrait).toHaveBeenCalled();
+  const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1] as () => boolean;
+  let handled = false;
+  await act(async () => {
+    handled = handler();
+  });
+  expect(handled).toBe(true);
+  expect(screen.getByText('Articles {}')).toBeTruthy();
+  expect(remove).toHaveBeenCalled();
 });
