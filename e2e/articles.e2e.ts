@@ -131,3 +131,12 @@ test('the long article adds its body chunk by chunk as the member scrolls, to it
   }
   await expect(last).toHaveCount(1);
 });
+
+test("an article's video is YouTube's embed, mounted a moment after the reader shows", async ({ page }) => {
+  await openArticlesTab(page);
+  await page.getByRole('button', { name: /^Clear aligners in five minutes/ }).click();
+  await expect(readerTitle(page, 'Clear aligners in five minutes')).toBeVisible();
+  const frame = page.locator('iframe[title="Video"]');
+  await expect(frame).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=0');
+  await expect(page.getByText('A five-minute tour of the aligner workflow.')).toBeVisible();
+});
