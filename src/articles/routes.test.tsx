@@ -115,3 +115,33 @@ test('the top row and the personal list word the read minutes each their way; "F
   });
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Articles', 'Article']);
 });
+
+test('the top row drops a reply that a token change superseded', async () => {
+  const { deferred } = jest.requireActual<typeof import('./testing')>('./testing');
+  const Session = React.createContext({ userToken: 'tok1', userDetails: { userId: 'me' } });
+  jest.mocked(useAuthContext).mockImplementation(() => React.useContext(Session) as never);
+  const old = deferred<Response>();
+  fetchMock.mockReset();
+  fetchMock
+    .mockReturnValueOnce(old.promise)
+    .mockResolvedValueOnce(json({ items: [{ id: 2, articleId: 'n', title: 'Fresh top' }] }));
+  const tree = (userToken: string) => (
+    <Session.Provider value={{ userToken, userDetails: { userId: 'me' } }}>
+      <ArticleProvider>
+        <NavigationContainer>
+          <Hub.Navigator screenOptions={{ headerShown: false }}>
+            <Hub.Screen name="Articles" component={WhatsNewHorizontal} />
+          </Hub.Navigator>
+        </NavigationContainer>
+      </ArticleProvider>
+    </Session.Provider>
+  );
+  const view = render(tree('tok1'));
+  await act(async () => undefined);
+  view.rerender(tree('tok2'));
+  await act(async () => undefined);
+  expect(screen.getByText('Fresh top')).toBeTruthy();
+  await act(async () => old.resolve(json({ items: [{ id: 1, articleId: 'o', title: 'Stale top' }] })));
+  expect(screen.queryByText('Stale top')).toBeNull();
+  expect(fetchMock.mock.calls[1][1].headers).toEqual({ Authorization: 'Bearer tok2' });
+});
