@@ -63,8 +63,7 @@ test('carousel cards open an article, a course and an event; a registered member
   await signIn(page, member(3).email);
 
   await (await carouselCard(page, 'Read Now: Brushing technique for aligner patients')).click();
-  // The reader is still its stand-in, which shows its route's name.
-  await expect(page.getByText('Article', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Brushing technique for aligner patients' })).toBeVisible();
   await page.goto('/');
 
   await (await carouselCard(page, 'Enroll Now: Clear Aligner Fundamentals')).click();

@@ -230,3 +230,60 @@ describe('events and registrations', () => {
     assert.ok(html.includes('name="name"') && html.includes('name="phone"'));
   });
 });
+
+describe('the article library', () => {
+  const get = (/** @type {string} */ path) => content(path, { authorization: bearer() });
+
+  test('each article route takes the bearer form only', async () => {
+    for (const path of ['/articles/categories', '/articles/authors', '/articles/author/lim-wei-ling', `/articles/search/recent/${dentistId}`]) {
+      assert.equal((await get(path)).status, 200, path);
+      assert.equal((await content(path, { authorization: bare() })).status, 401, path);
+    }
+  });
+
+  test('a topic pages ten at a time, and an author too', async () => {
+    const pages = [];
+    for (let page = 1; page <= 3; page += 1) pages.push((await get(`/articles/category/orthodontics/articles?page=${page}&limit=10`)).body);
+    assert.deepEqual(pages.map((p) => p.items.length), [10, 10, 7]);
+    assert.deepEqual(pages.map((p) => p.pagination.hasMore), [true, true, false]);
+    assert.ok(pages.flatMap((p) => p.items).every((item) => item.content === undefined && item.likedBy === undefined));
+    const author = await get('/articles/author/ahmad-faizal/articles?page=3&limit=50');
+    assert.equal(author.body.items.length, 5);
+  });
+
+  test("one article is the member's own to ask for, counts a view, and carries the long body", async () => {
+    assert.equal((await get('/articles/articles/000100/someone-else')).status, 403);
+    const first = await get(`/articles/articles/000100/${dentistId}`);
+    const again = await get(`/articles/articles/000100/${dentistId}`);
+    assert.equal(first.body.content.length, 100000);
+    assert.equal(again.body.viewCount, first.body.viewCount + 1);
+    assert.equal((await get(`/articles/articles/999999/${dentistId}`)).status, 404);
+  });
+
+  test("a like adds and removes the token's member, never the body's", async () => {
+    const like = (/** @type {string} */ userId) =>
+      content('/articles/articles/000004/like', { authorization: bearer(), method: 'POST', body: { userId } });
+    assert.equal((await like('6f1c2a4e-0004-4a7b-9c1d-000000000004')).status, 403);
+    assert.deepEqual((await like(dentistId)).body.likedBy, [{ userId: dentistId }]);
+    assert.deepEqual((await like(dentistId)).body.likedBy, []);
+  });
+
+  test('recommendations share a tag and leave out the article being read', async () => {
+    const answer = await content('/articles/search/tags', {
+      authorization: bearer(),
+      method: 'POST',
+      body: { tags: ['hygiene'], page: 1, limit: 5, excludeArticleId: '000001', isFlat: true },
+    });
+    assert.deepEqual(answer.body.items.map((/** @type {any} */ i) => i.articleId), ['000004']);
+  });
+
+  test('a search finds articles, courses and events, and becomes the first recent search', async () => {
+    const found = await get(`/articles/search?keyword=${encodeURIComponent('Aligner')}&user=${dentistId}`);
+    assert.ok(found.body.Article.some((/** @type {any} */ a) => a.articleId === '000001'));
+    assert.deepEqual(found.body.Course.map((/** @type {any} */ c) => c.courseId), ['aligner-fundamentals']);
+    assert.ok(found.body.Event.some((/** @type {any} */ e) => e.eventId === 'aligner-webinar'));
+    const recent = await get(`/articles/search/recent/${dentistId}`);
+    assert.equal(recent.body[0].keyword, 'Aligner');
+    assert.equal((await get(`/articles/search/recent/someone-else`)).status, 403);
+  });
+});

@@ -307,10 +307,11 @@ describe('content security policy', () => {
     assert.deepEqual(policy['style-src'], ["'self'", "'unsafe-inline'"]);
     assert.deepEqual(policy['font-src'], ["'self'"]);
     assert.deepEqual(policy['media-src'], ['http://127.0.0.1:4000']);
-    assert.deepEqual(policy['frame-src'], ['http://127.0.0.1:4000']);
+    assert.deepEqual(policy['frame-src'], ['http://127.0.0.1:4000', 'https://www.youtube-nocookie.com']);
     assert.deepEqual(policy['object-src'], ["'none'"]);
     assert.deepEqual(policy['frame-ancestors'], ["'none'"]);
-    const text = contentSecurityPolicy(webBuildEnv({ api: 4000, pool: 9230 }, {}));
+    // Besides the local services, only the video embed's frames are named.
+    const text = contentSecurityPolicy(webBuildEnv({ api: 4000, pool: 9230 }, {})).replace(' https://www.youtube-nocookie.com', '');
     assert.doesNotMatch(text, /unsafe-eval|\*|https?:(?!\/\/127\.0\.0\.1:(4000|9230))/);
   });
 
@@ -332,7 +333,7 @@ describe('content security policy', () => {
       'https://cognito-identity.ap-southeast-1.amazonaws.com',
     ]);
     assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'blob:', 'https://bucket.example.com', 'https://api.example.com']);
-    assert.deepEqual(policy['frame-src'], ['https://api.example.com']);
+    assert.deepEqual(policy['frame-src'], ['https://api.example.com', 'https://www.youtube-nocookie.com']);
     assert.deepEqual(policy['media-src'], ['https://bucket.example.com']);
   });
 
@@ -341,7 +342,7 @@ describe('content security policy', () => {
       contentSecurityPolicy({ EXPO_PUBLIC_API_URL: 'javascript:alert(1)', EXPO_PUBLIC_USER_POOL_ENDPOINT: 'not a url' }),
     );
     assert.deepEqual(policy['connect-src'], ["'none'"]);
-    assert.deepEqual(policy['frame-src'], ["'none'"]);
+    assert.deepEqual(policy['frame-src'], ['https://www.youtube-nocookie.com']);
   });
 
   test('the running services send the policy of a build made for their own ports', async (t) => {
@@ -353,7 +354,7 @@ describe('content security policy', () => {
 
     const policy = directives(String((await fetch(services.urls.web)).headers.get('content-security-policy')));
     assert.deepEqual(policy['connect-src'], [new URL(services.urls.api).origin, services.urls.pool]);
-    assert.deepEqual(policy['frame-src'], [new URL(services.urls.api).origin]);
+    assert.deepEqual(policy['frame-src'], [new URL(services.urls.api).origin, 'https://www.youtube-nocookie.com']);
   });
 });
 

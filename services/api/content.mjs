@@ -114,15 +114,17 @@ export function mountContent(router, { verifyToken, clock, origin }) {
 
   get('/articles/homecontent', 'bearer', () => seed.homeContent);
 
+  const articles = seedArticles(seed);
+
   // One page of the article list, of one section when `sectionId` is given.
-  get('/articles/articles', 'bearer', (/** @type {any} */ req) => {
-    const page = Math.max(1, Number(req.query.get('page') ?? 1) || 1);
-    const limit = Math.min(50, Math.max(1, Number(req.query.get('limit') ?? 10) || 10));
-    const sectionId = req.query.get('sectionId');
-    const listed = (seed.articles ?? []).filter((a) => !sectionId || (a.sections ?? []).includes(sectionId));
-    const items = listed.slice((page - 1) * limit, page * limit).map(({ sections, ...article }) => article);
-    return { items, pagination: { hasMore: page * limit < listed.length } };
-  });
+  get('/articles/articles', 'bearer', (/** @type {any} */ req) =>
+    pageOf(
+      articles.filter((a) => !req.query.get('sectionId') || a.sections.includes(req.query.get('sectionId'))),
+      req.query,
+    ),
+  );
+
+  mountArticles(router, { get, member, ownId, articles, seed });
 
   get('/events/:eventId', 'none', (/** @type {any} */ req) => publicEvent(eventOf(req.params.eventId)));
 
@@ -274,4 +276,187 @@ function datedEvents(seedEvents, now, origin) {
 /** An event as its details give it, without the fields of the member's list. */
 function publicEvent(/** @type {Record<string, any>} */ { id, status, Sections, ...event }) {
   return event;
+}
+
+/**
+ * The seed's articles in full, with the generated series (enough for paging)
+ * and the long article, whose body is its template repeated to its length.
+ * @param {ContentSeed & Record<string, any>} seed
+ */
+function seedArticles(seed) {
+  /** @type {Record<string, any>[]} */
+  const list = (seed.articles ?? []).map((/** @type {any} */ a) => ({ sections: [], likedBy: [], tags: [], ...a }));
+  const series = seed.articleSeries;
+  for (let i = 0; series && i < series.count; i += 1) {
+    const n = series.firstId + i;
+    list.push({
+      id: n,
+      articleId: String(n).padStart(6, '0'),
+      status: 'Active',
+      image: series.image,
+      title: `${series.title} ${i + 1}`,
+      categories: [{ category: series.category }],
+      categoryIds: series.categoryIds,
+      author: series.author,
+      authorId: series.authorId,
+      authorImage: series.authorImage,
+      viewCount: 10 + i,
+      readTime: series.readTime,
+      tags: series.tags,
+      content: series.content,
+      createdAt: `2026-02-${String((i % 28) + 1).padStart(2, '0')}T08:00:00.000Z`,
+      sections: [],
+      likedBy: [],
+    });
+  }
+  const long = seed.longArticle;
+  if (long) {
+    let content = '';
+    for (let n = 1; content.length < long.length; n += 1) content += long.template.replaceAll('{n}', String(n));
+    const { template, length, category, ...fields } = long;
+    list.push({
+      id: Number(long.articleId),
+      status: 'Active',
+      categories: [{ category }],
+      viewCount: 0,
+      likedBy: [],
+      ...fields,
+      content: content.slice(0, length),
+    });
+  }
+  return list;
+}
+
+const ITEM_FIELDS = ['id', 'articleId', 'status', 'image', 'title', 'categories', 'author', 'authorImage', 'viewCount', 'readTime'];
+
+/** An article as a list gives it. */
+const itemOf = (/** @type {Record<string, any>} */ article) =>
+  Object.fromEntries(ITEM_FIELDS.filter((key) => article[key] !== undefined).map((key) => [key, article[key]]));
+
+/** One page of a list: `page` from 1, `limit` from 1 to 50 (10 when absent). */
+function pageOf(/** @type {Record<string, any>[]} */ listed, /** @type {URLSearchParams} */ query, fixedLimit = 0) {
+  const page = Math.max(1, Math.floor(Number(query.get('page') ?? 1)) || 1);
+  const limit = fixedLimit || Math.min(50, Math.max(1, Math.floor(Number(query.get('limit') ?? 10)) || 10));
+  const items = listed.slice((page - 1) * limit, page * limit).map(itemOf);
+  return { items, pagination: { hasMore: page * limit < listed.length } };
+}
+
+/**
+ * The article library's routes: topics, authors, one article with its likes,
+ * recommendations by tags, the keyword search and the member's recent searches.
+ * @param {import('./router.mjs').Router} router
+ * @param {any} context
+ */
+function mountArticles(router, { get, member, ownId, articles, seed }) {
+  /** Recent searches by member: newest first. @type {Map<string, {searchId: string, keyword: string}[]>} */
+  const recent = new Map();
+  let searches = 0;
+  const recentOf = (/** @type {string} */ email) => {
+    const key = String(email).toLowerCase();
+    if (!recent.has(key)) {
+      const seeded = (seed.recentSearches ?? {})[key] ?? [];
+      recent.set(key, seeded.map((/** @type {string} */ keyword) => ({ searchId: `s${++searches}`, keyword })));
+    }
+    return /** @type {{searchId: string, keyword: string}[]} */ (recent.get(key));
+  };
+  const active = () => articles.filter((a) => a.status === 'Active');
+  const articleOf = (/** @type {string} */ articleId) => {
+    const found = articles.find((a) => a.articleId === articleId);
+    if (!found) throw notFound();
+    return found;
+  };
+  const detailOf = (/** @type {Record<string, any>} */ { sections, categoryIds, ...article }) => article;
+
+  get('/articles/categories', 'bearer', () => seed.articleCategories ?? []);
+  get('/articles/authors', 'bearer', () => seed.authors ?? []);
+  get('/articles/author/:authorId', 'bearer', (/** @type {any} */ req) => {
+    const found = (seed.authors ?? []).find((/** @type {any} */ a) => a.authorId === req.params.authorId);
+    if (!found) throw notFound();
+    return found;
+  });
+  get('/articles/author/:authorId/articles', 'bearer', (/** @type {any} */ req) =>
+    pageOf(active().filter((a) => a.authorId === req.params.authorId), req.query, 10),
+  );
+  get('/articles/category/:categoryId/articles', 'bearer', (/** @type {any} */ req) =>
+    pageOf(active().filter((a) => (a.categoryIds ?? []).includes(req.params.categoryId)), req.query),
+  );
+
+  // One article for the member, counted as one more view.
+  get('/articles/articles/:articleId/:userId', 'bearer', (/** @type {any} */ req, /** @type {any} */ who) => {
+    ownId(who, req.params.userId);
+    const article = articleOf(req.params.articleId);
+    article.viewCount = (article.viewCount ?? 0) + 1;
+    return detailOf(article);
+  });
+
+  // The same request likes and unlikes: the member's entry is added or taken out.
+  router.post(
+    `${CONTENT_PREFIX}/articles/articles/:articleId/like`,
+    async (req) => {
+      const who = await member(req, 'bearer');
+      const article = articleOf(req.params.articleId);
+      ownId(who, req.body?.userId);
+      const liked = article.likedBy.some((/** @type {any} */ entry) => entry.userId === who.sub);
+      article.likedBy = liked
+        ? article.likedBy.filter((/** @type {any} */ entry) => entry.userId !== who.sub)
+        : [...article.likedBy, { userId: who.sub }];
+      return detailOf(article);
+    },
+    { public: true },
+  );
+
+  // Articles sharing a tag with the one being read, that one left out.
+  router.post(
+    `${CONTENT_PREFIX}/articles/search/tags`,
+    async (req) => {
+      await member(req, 'bearer');
+      const body = req.body ?? {};
+      if (!Array.isArray(body.tags)) throw new ApiError(400, 'BadRequest', 'tags must be a list');
+      const tags = new Set(body.tags.map(String));
+      const matching = active().filter(
+        (a) => a.articleId !== body.excludeArticleId && (a.tags ?? []).some((/** @type {string} */ t) => tags.has(t)),
+      );
+      const query = new URLSearchParams({ page: String(body.page ?? 1), limit: String(body.limit ?? 10) });
+      return pageOf(matching, query);
+    },
+    { public: true },
+  );
+
+  get('/articles/search', 'bearer', (/** @type {any} */ req, /** @type {any} */ who) => {
+    const keyword = String(req.query.get('keyword') ?? '').trim();
+    const user = req.query.get('user');
+    if (user !== null) ownId(who, user);
+    if (keyword.length < 3) return {};
+    const mine = recentOf(who.email).filter((entry) => entry.keyword.toLowerCase() !== keyword.toLowerCase());
+    recent.set(String(who.email).toLowerCase(), [{ searchId: `s${++searches}`, keyword }, ...mine]);
+    const has = (/** @type {unknown[]} */ ...texts) => texts.some((t) => String(t ?? '').toLowerCase().includes(keyword.toLowerCase()));
+    return {
+      Article: active()
+        .filter((a) => has(a.title, ...(a.tags ?? [])))
+        .map((a) => ({
+          articleId: a.articleId,
+          title: a.title,
+          description: String(a.content ?? '').replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim().slice(0, 90),
+          author: a.author,
+          authorImage: a.authorImage,
+          image: a.image ?? '',
+        })),
+      Course: seed.courses
+        .filter((c) => c.Status === 'Active' && has(c.Title, c.Description))
+        .map((c) => ({ courseId: keyId(c.PK), courseTitle: c.Title, title: String(c.Description ?? '').slice(0, 90), image: c.Image ?? '' })),
+      Event: (seed.events ?? [])
+        .filter((e) => has(e.EventName, e.EventDescription))
+        .map((e) => ({
+          eventId: e.EventID,
+          eventName: e.EventName,
+          eventDescription: String(e.EventDescription ?? '').slice(0, 90),
+          author: e.EventLocation ?? '',
+        })),
+    };
+  });
+
+  get('/articles/search/recent/:userId', 'bearer', (/** @type {any} */ req, /** @type {any} */ who) => {
+    ownId(who, req.params.userId);
+    return recentOf(who.email);
+  });
 }

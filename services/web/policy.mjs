@@ -49,8 +49,9 @@ export function contentSecurityPolicy(buildEnv) {
     // Lesson videos stream from the content bucket.
     ['media-src', [bucket]],
     ['connect-src', [api, content, bucket, ...pool]],
-    // The PDF viewer shows a document's link in a frame.
-    ['frame-src', [api]],
+    // The PDF viewer shows a document's link in a frame; article videos are
+    // YouTube's privacy-enhanced embed page.
+    ['frame-src', [api, 'https://www.youtube-nocookie.com']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],

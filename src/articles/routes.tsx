@@ -1,37 +1,51 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 
-/** The stack of the root route "Article": the reader, opened with {screen: "Article", params: {articleId}}. */
+import { lazyComponent } from '../components/lazy';
+import { ScreenGround } from '../components/theme';
+
+/** The routes of the article stack and their params. */
 export type ArticleStackParamList = {
-  Article: { articleId: string | number };
+  Articles: undefined;
+  ArticleCardList: { categoryId?: string; category?: string } | undefined;
+  Article: { articleId: string; fromScreen?: string };
+  ArticleBoxMenu: undefined;
+  AuthorArticleList: { authorId: string; currentArticleId?: string; fromScreen?: string };
 };
 
-/** The stack of the "Articles" tab. */
-export type ArticleHubParamList = {
-  Articles: undefined;
-};
+/** The "Articles" tab shows the same stack, from its hub. */
+export type ArticleHubParamList = ArticleStackParamList;
+
+export type ArticleScreenProps<Name extends keyof ArticleStackParamList> = StackScreenProps<ArticleStackParamList, Name>;
+
+// Each screen comes in its own chunk; the reader's carries the HTML engine.
+const Articles = lazyComponent(() => import('./hub/Articles').then((m) => m.Articles));
+const ArticleCardList = lazyComponent(() => import('./lists/ArticleCardList').then((m) => m.ArticleCardList));
+const ArticleBoxMenuScreen = lazyComponent(() => import('./lists/ArticlesBoxMenu').then((m) => m.ArticleBoxMenuScreen));
+const ArticleScreen = lazyComponent(() => import('./reader/ArticleScreen').then((m) => m.ArticleScreen));
+const AuthorArticleList = lazyComponent(() => import('./lists/AuthorArticleList').then((m) => m.AuthorArticleList));
 
 const Stack = createStackNavigator<ArticleStackParamList>();
-const HubStack = createStackNavigator<ArticleHubParamList>();
 
-/** The article reader, opened as the root route "Article". */
-export function ArticleRoute() {
+const screenOptions = { headerShown: false, cardStyle: { backgroundColor: ScreenGround } } as const;
+
+/** Every screen of the article section; the tab starts at the hub, the root route "Article" at the reader. */
+export function ArticleStack({ initialRouteName = 'Articles' }: { initialRouteName?: keyof ArticleStackParamList }) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Article" component={PlaceholderScreen} />
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+      <Stack.Screen name="Articles" component={Articles} />
+      <Stack.Screen name="ArticleCardList" component={ArticleCardList} />
+      <Stack.Screen name="Article" component={ArticleScreen} />
+      <Stack.Screen name="ArticleBoxMenu" component={ArticleBoxMenuScreen} />
+      <Stack.Screen name="AuthorArticleList" component={AuthorArticleList} options={{ animation: 'none' }} />
     </Stack.Navigator>
   );
 }
 
-/** The stack of the "Articles" tab. */
-export function ArticleStack() {
-  return (
-    <HubStack.Navigator screenOptions={{ headerShown: false }}>
-      <HubStack.Screen name="Articles" component={PlaceholderScreen} />
-    </HubStack.Navigator>
-  );
+/** The root route "Article": a fresh article stack, opened with {screen: "Article", params: {articleId}}. */
+export function ArticleRoute() {
+  return <ArticleStack initialRouteName="Article" />;
 }
 
 /** Search across articles, courses and events. */
-export const SearchScreen = PlaceholderScreen;
+export const SearchScreen = lazyComponent(() => import('./search/SearchScreen').then((m) => m.SearchScreen));

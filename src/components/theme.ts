@@ -245,6 +245,17 @@ export function bottomGap(): number {
 export const CourseHeaderFrom = '#182966';
 export const CourseHeaderTo = '#296454';
 
+// The article section, drawn light on black: the body's base text, its links,
+// the reader's author card and panel, and the two ends of the reader's header gradient.
+export const ArticleBodyText = '#A6C5E7';
+export const ArticleLinkColor = '#5DADE2';
+export const ArticleCardColor = '#252A34';
+export const ArticlePanelColor = '#1A1D24';
+export const ArticleHeaderFrom = '#1F2A44';
+export const ArticleHeaderTo = '#000000';
+/** Grey secondary text on black that keeps AA contrast. */
+export const ArticleSubText = '#B5B5B5';
+
 // The teeth chart: the three looks of a tooth drawing, the extraction mark and the
 // colours its lines take in turn.
 export const ToothEnamel = '#FFFFFF';
