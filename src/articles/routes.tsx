@@ -19,11 +19,11 @@ export type ArticleHubParamList = ArticleStackParamList;
 export type ArticleScreenProps<Name extends keyof ArticleStackParamList> = StackScreenProps<ArticleStackParamList, Name>;
 
 // Each screen comes in its own chunk; the reader's carries the HTML engine.
-const Articles = lazyComponent(() => import('./hub/Articles').then((m) => m.Articles));
-const ArticleCardList = lazyComponent(() => import('./lists/ArticleCardList').then((m) => m.ArticleCardList));
-const ArticleBoxMenuScreen = lazyComponent(() => import('./lists/ArticlesBoxMenu').then((m) => m.ArticleBoxMenuScreen));
-const ArticleScreen = lazyComponent(() => import('./reader/ArticleScreen').then((m) => m.ArticleScreen));
-const AuthorArticleList = lazyComponent(() => import('./lists/AuthorArticleList').then((m) => m.AuthorArticleList));
+const Articles = lazyComponent(() => import('./screens').then((m) => m.Articles));
+const ArticleCardList = lazyComponent(() => import('./screens').then((m) => m.ArticleCardList));
+const ArticleBoxMenuScreen = lazyComponent(() => import('./screens').then((m) => m.ArticleBoxMenuScreen));
+const ArticleScreen = lazyComponent(() => import('./screens').then((m) => m.ArticleScreen));
+const AuthorArticleList = lazyComponent(() => import('./screens').then((m) => m.AuthorArticleList));
 
 const Stack = createStackNavigator<ArticleStackParamList>();
 
@@ -48,4 +48,4 @@ export function ArticleRoute() {
 }
 
 /** Search across articles, courses and events. */
-export const SearchScreen = lazyComponent(() => import('./search/SearchScreen').then((m) => m.SearchScreen));
+export const SearchScreen = lazyComponent(() => import('./screens').then((m) => m.SearchScreen));

@@ -37,9 +37,10 @@ const SKELETON_BAR = 14;
 const SKELETON_NAME = 100;
 const ICON = 14;
 
-// The topic row's code comes when the hub first draws it; an empty block holds its place.
+// The topic row is drawn once the hub asks for it, an empty block holding its place; it
+// travels in the section's chunk, whose tiles and parts it shares.
 const ArticlesBoxMenuHorizontal = lazyComponent(
-  () => import('./ArticlesBoxMenuHorizontal').then((m) => m.ArticlesBoxMenuHorizontal),
+  () => import('../screens').then((m) => m.ArticlesBoxMenuHorizontal),
   <View />,
 );
 

@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Touchable } from '../../components/buttons';
 import { CloseIcon } from '../../components/icons';
 import { Image } from '../../components/Image';
+import { lazyComponent } from '../../components/lazy';
 import {
   ArticleCardColor,
   ArticleHeaderFrom,
@@ -28,9 +29,11 @@ import { paymentLink } from '../rules';
 import { returnOrPush } from '../stackMoves';
 import type { ArticleDetail } from '../types';
 import { ArticleAuthor } from './ArticleAuthor';
-import { ArticleBody } from './ArticleBody';
 import { ArticleCount } from './ArticleCount';
 import { ArticlePaymentLink, ArticleTagPills, ArticleVideoBlock, InnerArticleCard } from './ReaderParts';
+
+// The HTML engine comes with the first article body.
+const ArticleBody = lazyComponent(() => import('./ArticleBody').then((m) => m.ArticleBody));
 
 const PICTURE_HEIGHT = 200;
 const CLOSE_WIDTH = 100;

@@ -15,16 +15,19 @@ import {
 import { Touchable } from '../../components/buttons';
 import { BackIcon, CloseIcon } from '../../components/icons';
 import { Image } from '../../components/Image';
+import { lazyComponent } from '../../components/lazy';
 import { ArticleSubText, DarkGray, FontFamily, FontSize, Radius, ScreenGround, Spacing, White, framedTextBox } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { bucketUrl } from '../../learning/content';
-import { CourseDetailsModal } from '../../learning/CourseDetailsModal';
-import { EventModal } from '../../learning/EventModal';
 import { articleStyles } from '../parts';
 import { fetchRecentSearches } from '../requests';
 import { RECENT_LIMIT, isSearchable } from '../rules';
 import type { RecentSearch, SearchResult } from '../types';
 import { useContentSearch } from './useContentSearch';
+
+// The details panels come from the learning screens' chunk, as the home feed opens them.
+const CourseDetailsModal = lazyComponent(() => import('../../learning/screens').then((m) => m.CourseDetailsModal), null);
+const EventModal = lazyComponent(() => import('../../learning/screens').then((m) => m.EventModal), null);
 
 const FOCUS_MS = Platform.OS === 'ios' ? 500 : 300;
 const SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
