@@ -10,7 +10,8 @@
  * Lighthouse: slow 4G and a 4x slower CPU), and the largest contentful paint
  * of Lighthouse's mobile performance audit, each with the ratio app/bare and
  * its target. Then a dentist with a thousand drafts scrolls the draft list
- * through every page (benchCases.mjs).
+ * through every page (benchCases.mjs), and the demo dentist reads the long
+ * article to its end (benchArticle.mjs).
  *
  *   npm run bench        (ports: ORVALIS_BENCH_*_PORT; Chromium: CHROMIUM_PATH or PATH)
  */
@@ -28,6 +29,7 @@ import { closeServer, listen } from '../services/lib/http.mjs';
 import { HOST, chromiumPath, readPorts, webBuildEnv } from '../services/settings.cjs';
 import { contentSecurityPolicy } from '../services/web/policy.mjs';
 import { createStaticHandler } from '../services/web/static.mjs';
+import { BENCH_ARTICLE_TITLE, benchArticle } from './benchArticle.mjs';
 import { BENCH_DRAFTS, benchCaseList, benchFixtures } from './benchCases.mjs';
 import { buildWeb } from './build-web.mjs';
 
@@ -187,6 +189,15 @@ function printCaseList(result) {
   console.log(`  case cards in the page after the first page / at the end: ${result.cardsAtStart} / ${result.cardsAtEnd}`);
 }
 
+/** The reading step's figures. */
+function printReading(result) {
+  console.log('');
+  console.log(`The long article ("${BENCH_ARTICLE_TITLE}", 100,000 characters) opened and scrolled to its end:`);
+  console.log(`  time from the tap to the first screen of its text:      ${ms(result.firstText)}`);
+  console.log(`  longest frame while scrolling to the end:              ${ms(result.longestFrame)}`);
+  console.log(`  scrolled ${result.scrolledTo} px, end ${result.endReached ? 'reached' : 'NOT reached'}`);
+}
+
 async function main() {
   const executablePath = chromiumPath();
   if (!executablePath) {
@@ -236,7 +247,9 @@ async function main() {
         mobileTimes[name].push((await coldStart(browser, urls[name], { mobile: true })).time);
       }
     }
-    const caseList = await benchCaseList(browser, urls.app, process.env.ORVALIS_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
+    const password = process.env.ORVALIS_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+    const caseList = await benchCaseList(browser, urls.app, password);
+    const reading = await benchArticle(browser, urls.app, password);
     const scripts = {
       app: await buildScript(dirs.app, urls.app.replace(/\/$/, '')),
       bare: await buildScript(dirs.bare, urls.bare.replace(/\/$/, '')),
@@ -304,6 +317,7 @@ async function main() {
     console.log(`Slow 4G and 4x CPU: app ${mobileTimes.app.map(ms).join(', ')}; bare ${mobileTimes.bare.map(ms).join(', ')}`);
     console.log(`Largest contentful paints: app ${lcps.app.map(ms).join(', ')}; bare ${lcps.bare.map(ms).join(', ')}`);
     printCaseList(caseList);
+    printReading(reading);
   } finally {
     await browser.close();
     await closeServer(bareServer);
