@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webOnly } from '../../components/a11y';
@@ -170,10 +170,16 @@ const TIMES = converToTextValue(ARCHWIRE_SEQUENCE_TIME);
 
 /** Rows of the archwire sequence: one per stored row, or three empty ones; the button adds one. */
 export function ArchwiresView({ plan }: { field: ArchwiresField; plan: PlanContext }) {
-  const [rows, setRows] = useState(() => {
-    const stored = plan.sectionDetails?.archwireSequence;
-    return Array.isArray(stored) ? stored.length : 3;
-  });
+  const [rows, setRows] = useState(3);
+  // Set once, from the first record the page holds; later saves do not change the rows.
+  const counted = useRef(false);
+  const { sectionDetails } = plan;
+  useEffect(() => {
+    if (counted.current || !sectionDetails) return;
+    counted.current = true;
+    const stored = sectionDetails.archwireSequence;
+    if (Array.isArray(stored)) setRows(stored.length);
+  }, [sectionDetails]);
   return (
     <View>
       {Array.from({ length: rows }, (_, i) => (
