@@ -116,6 +116,7 @@ test('the demo specialist opens the case from "To reply", reviews pages 1 to 13,
   await expectAccessible(page, 'specialist questionnaire page 14');
 
   await ready(page, 'Next 14/25');
+  await page.getByRole('radio', { name: 'No problem', exact: true }).click();
   await page.getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('button', { name: 'Divert' })).toBeVisible();
   await expectAccessible(page, 'specialist case actions');
