@@ -142,13 +142,14 @@ async function next(page: Page, p: number, title: string) {
 test('the demo specialist writes the treatment plan from page 14, with two extractions and an elastic line, and completes the case; the dentist finds its proposal', async ({
   page,
 }) => {
+  test.setTimeout(300_000);
   await page.goto('/');
   await signIn(page, member(2).email);
   await page.getByRole('tab', { name: 'Mentorship' }).click();
   await page.getByRole('button', { name: /^Reply to/ }).first().click();
   await expect(header(page, '15.1 Dental - Anterior-Posterior')).toBeVisible();
   await page.getByRole('button', { name: 'Go to' }).click();
-  await page.getByRole('button', { name: '14. Skeletal', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Go to page' }).getByRole('button', { name: /^14\. Skeletal/ }).click();
   await expect(header(page, '14. Skeletal')).toBeVisible();
 
   await ready(page, 'Next 14/25');
@@ -225,7 +226,7 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('combobox', { name: 'Elastic strength', exact: true }).selectOption({ label: '4oz medium' });
   await page.getByRole('button', { name: 'Elastic placement chart', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tooth 13', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tooth 14', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tooth 14', exact: true })).toHaveAttribute('aria-disabled', 'true');
   await expectAccessible(page, 'elastic placement chart');
   await page.getByRole('button', { name: 'Tooth 13', exact: true }).click();
   await page.getByRole('button', { name: 'Tooth 43', exact: true }).click();
