@@ -209,7 +209,7 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   }
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(header(page, '18. Treatment overview')).toBeVisible();
-  await expect(page.getByTestId('teeth-snapshot')).toBeVisible();
+  await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
   await radio(page, 'Class I', '18.2.2 Target molar relationship right').click();
   await radio(page, 'Class I', '18.2.3 Target molar relationship left').click();
   await radio(page, 'Moderate').click();
@@ -233,7 +233,7 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(header(page, '19. Leveling and aligning stage')).toBeVisible();
-  await expect(page.getByTestId('teeth-snapshot')).toBeVisible();
+  await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
   await expectAccessible(page, 'specialist page 21');
   await next(page, 21, '20. Space closure stage');
 
