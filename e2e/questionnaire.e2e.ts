@@ -226,7 +226,9 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('combobox', { name: 'Elastic strength', exact: true }).selectOption({ label: '4oz medium' });
   await page.getByRole('button', { name: 'Elastic placement chart', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tooth 13', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Tooth 14', exact: true })).toHaveAttribute('aria-disabled', 'true');
+  // An extracted tooth takes no point: the row still offers "Confirm", not "Save".
+  await page.getByRole('button', { name: 'Tooth 14', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
   await expectAccessible(page, 'elastic placement chart');
   await page.getByRole('button', { name: 'Tooth 13', exact: true }).click();
   await page.getByRole('button', { name: 'Tooth 43', exact: true }).click();
