@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { fillDentistSection, reviewSection } from './questionnaireFill';
-import { expect, expectSignedOut, member, signIn, test } from './support';
+import { apiUrl, expect, expectSignedOut, member, signIn, test } from './support';
 
 // The demo dentist fills a new case page by page, leaves it half-way, reopens it
 // from the drafts and submits it; the demo specialist then reviews it from
@@ -152,6 +152,8 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('dialog', { name: 'Go to page' }).getByRole('button', { name: /^14\. Skeletal/ }).click();
   await expect(header(page, '14. Skeletal')).toBeVisible();
 
+  const caseId = new URL(page.url()).searchParams.get('caseId');
+  expect(caseId).toBeTruthy();
   await ready(page, 'Next 14/25');
   await radio(page, 'With Discrepancy').click();
   await page.getByRole('checkbox', { name: 'A-P', exact: true }).click();
@@ -277,4 +279,11 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('tab', { name: 'Mentorship' }).click();
   await page.getByRole('tab', { name: /^Completed/ }).click();
   await expect(page.getByRole('button', { name: `Download proposal of ${CASE_TITLE}` }).first()).toBeVisible();
+  // The proposal is the plan as written, the marked teeth among it.
+  const proposal = await page.request.get(`${apiUrl()}/question/proposal/${encodeURIComponent(caseId ?? '')}`);
+  expect(proposal.headers()['content-type']).toBe('application/pdf');
+  const text = (await proposal.body()).toString('latin1');
+  for (const line of ['18. Treatment overview', 'indication: 14; 24', 'suggestAdviceByMentor: Review the anchorage monthly.']) {
+    expect(text).toContain(line);
+  }
 });
