@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { fillDentistSection, reviewSection } from './questionnaireFill';
-import { expect, member, signIn, test } from './support';
+import { apiUrl, expect, expectSignedOut, member, signIn, test } from './support';
 
 // The demo dentist fills a new case page by page, leaves it half-way, reopens it
 // from the drafts and submits it; the demo specialist then reviews it from
@@ -23,6 +23,9 @@ const DENTIST_TITLES = [
   '12. Lat Ceph',
   '13. Diagnosis',
 ];
+
+/** The title the dentist's fill helpers give a new case. */
+const CASE_TITLE = 'Noted during the examination';
 
 const header = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
 
@@ -113,6 +116,7 @@ test('the demo specialist opens the case from "To reply", reviews pages 1 to 13,
   await expectAccessible(page, 'specialist questionnaire page 14');
 
   await ready(page, 'Next 14/25');
+  await page.getByRole('radio', { name: 'No problem', exact: true }).click();
   await page.getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('button', { name: 'Divert' })).toBeVisible();
   await expectAccessible(page, 'specialist case actions');
@@ -124,4 +128,162 @@ test('the demo specialist opens the case from "To reply", reviews pages 1 to 13,
   await expect(page.getByRole('tab', { name: /^To reply/ })).toBeVisible();
   await page.getByRole('button', { name: /^Reply to/ }).first().click();
   await expect(header(page, '15.1 Dental - Anterior-Posterior')).toBeVisible();
+});
+
+/** A radio of the open page, inside the group named `group` when given. */
+const radio = (page: Page, name: string, group?: string) =>
+  (group ? page.getByRole('group', { name: group, exact: true }) : page).getByRole('radio', { name, exact: true });
+
+async function next(page: Page, p: number, title: string) {
+  await page.getByRole('button', { name: p === 25 ? 'Submit' : `Next ${p}/25`, exact: true }).click();
+  await expect(header(page, title)).toBeVisible();
+}
+
+test('the demo specialist writes the treatment plan from page 14, with two extractions and an elastic line, and completes the case; the dentist finds its proposal', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  await page.goto('/');
+  await signIn(page, member(2).email);
+  await page.getByRole('tab', { name: 'Mentorship' }).click();
+  await page.getByRole('button', { name: /^Reply to/ }).first().click();
+  await expect(header(page, '15.1 Dental - Anterior-Posterior')).toBeVisible();
+  await page.getByRole('button', { name: 'Go to' }).click();
+  await page.getByRole('dialog', { name: 'Go to page' }).getByRole('button', { name: /^14\. Skeletal/ }).click();
+  await expect(header(page, '14. Skeletal')).toBeVisible();
+
+  const caseId = new URL(page.url()).searchParams.get('caseId');
+  expect(caseId).toBeTruthy();
+  await ready(page, 'Next 14/25');
+  await radio(page, 'With Discrepancy').click();
+  await page.getByRole('checkbox', { name: 'A-P', exact: true }).click();
+  await radio(page, 'Camouflage').click();
+  await expectAccessible(page, 'specialist page 14 with its options');
+  await next(page, 14, '15.1 Dental - Anterior-Posterior');
+
+  await ready(page, 'Next 15/25');
+  // The overjet the dentist measured stands in the heading.
+  await expect(page.getByText('15.1.2 Anterior-Posterior overjet 2 mm', { exact: true })).toBeVisible();
+  await radio(page, 'Crowding').click();
+  await radio(page, 'Mild').click();
+  await radio(page, 'Extractions').click();
+  await radio(page, 'No problem', '15.1.2 Anterior-Posterior overjet 2 mm').click();
+  await radio(page, 'None').click();
+  await expectAccessible(page, 'specialist page 15');
+  await next(page, 15, '15.2 Dental - Transverse');
+
+  await ready(page, 'Next 16/25');
+  await radio(page, 'Crossbite').click();
+  await page.getByRole('group', { name: 'Tx options - Expand', exact: true }).getByRole('checkbox', { name: 'Upper' }).click();
+  await page.getByRole('checkbox', { name: 'Expander', exact: true }).click();
+  await expectAccessible(page, 'specialist page 16');
+  await next(page, 16, '15.3 Dental - Vertical');
+
+  await ready(page, 'Next 17/25');
+  await radio(page, 'Deep bite').click();
+  await page.getByRole('checkbox', { name: 'Intrusion upper incisors', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'RCOS wires', exact: true }).click();
+  await expectAccessible(page, 'specialist page 17');
+  await next(page, 17, '16. Soft tissue profile');
+
+  await ready(page, 'Next 18/25');
+  await radio(page, 'Flat').click();
+  await radio(page, 'Maintain incisors').click();
+  await expectAccessible(page, 'specialist page 18');
+  await next(page, 18, '17. Level of difficulty');
+
+  await ready(page, 'Next 19/25');
+  await radio(page, 'Level 2 - Intermediate').click();
+  await expectAccessible(page, 'specialist page 19');
+  await next(page, 19, '18. Treatment overview');
+
+  // Section 18: two teeth marked for extraction on the chart, each after its question.
+  await ready(page, 'Next 20/25');
+  await page.getByRole('textbox', { name: '18.1 Applicance', exact: true }).fill('Fixed appliance, 0.022 slot');
+  await radio(page, 'Extractions').click();
+  await page.getByRole('button', { name: 'Extraction chart', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Tooth 14', exact: true })).toBeVisible();
+  await expectAccessible(page, 'extraction chart');
+  for (const tooth of ['14', '24']) {
+    await page.getByRole('button', { name: `Tooth ${tooth}`, exact: true }).click();
+    await expect(page.getByText('Confirm to extract tooth')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(header(page, '18. Treatment overview')).toBeVisible();
+  await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
+  await radio(page, 'Class I', '18.2.2 Target molar relationship right').click();
+  await radio(page, 'Class I', '18.2.3 Target molar relationship left').click();
+  await radio(page, 'Moderate').click();
+  await expectAccessible(page, 'specialist page 20');
+  await next(page, 20, '19. Leveling and aligning stage');
+
+  // Section 19: one elastic line through two teeth; the extracted ones cannot be tapped.
+  await ready(page, 'Next 21/25');
+  await page.getByRole('combobox', { name: 'Size' }).first().selectOption({ label: '.014' });
+  await page.getByRole('combobox', { name: 'Material' }).first().selectOption({ label: 'NiTi' });
+  await page.getByRole('combobox', { name: 'Estimated time' }).first().selectOption({ label: '2 months' });
+  await radio(page, 'Yes').click();
+  await page.getByRole('combobox', { name: 'Elastic size', exact: true }).selectOption({ label: '3/16' });
+  await page.getByRole('combobox', { name: 'Elastic strength', exact: true }).selectOption({ label: '4oz medium' });
+  await page.getByRole('button', { name: 'Elastic placement chart', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Tooth 13', exact: true })).toBeVisible();
+  // An extracted tooth takes no point: the row still offers "Confirm", not "Save".
+  await page.getByRole('button', { name: 'Tooth 14', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  await expectAccessible(page, 'elastic placement chart');
+  await page.getByRole('button', { name: 'Tooth 13', exact: true }).click();
+  await page.getByRole('button', { name: 'Tooth 43', exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(header(page, '19. Leveling and aligning stage')).toBeVisible();
+  await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
+  await expectAccessible(page, 'specialist page 21');
+  await next(page, 21, '20. Space closure stage');
+
+  await ready(page, 'Next 22/25');
+  await page.getByRole('combobox', { name: '20.1 Archwire size', exact: true }).selectOption({ label: '.19x25' });
+  await page.getByRole('combobox', { name: '20.2 Archwire material', exact: true }).selectOption({ label: 'Stainless Steel' });
+  await radio(page, 'En-masse retraction').click();
+  await page.getByRole('combobox', { name: 'Class I space closure', exact: true }).selectOption({ label: 'Only' });
+  await radio(page, 'Class I', '20.5 Reminder: Right target molar relationship at end of space closure').click();
+  await radio(page, 'Class I', '20.6 Reminder: Left target molar relationship at end of space closure').click();
+  await expectAccessible(page, 'specialist page 22');
+  await next(page, 22, '21. Finishing and detailing');
+
+  await ready(page, 'Next 23/25');
+  await page.getByRole('checkbox', { name: /^Settling elastics/ }).click();
+  await expectAccessible(page, 'specialist page 23');
+  await next(page, 23, '22. Retention phase');
+
+  await ready(page, 'Next 24/25');
+  await page.getByRole('combobox', { name: '22.1 Retainers upper', exact: true }).selectOption({ label: 'Fixed retainer' });
+  await page.getByRole('combobox', { name: '22.2 Retainers lower', exact: true }).selectOption({ label: 'Fixed retainer' });
+  await page.getByRole('combobox', { name: '22.5 Full time wear', exact: true }).selectOption({ label: '6 months' });
+  await page.getByRole('combobox', { name: '22.6 Night time wear', exact: true }).selectOption({ label: 'Lifetime wear' });
+  await expectAccessible(page, 'specialist page 24');
+  await next(page, 24, '23. Additional suggestions');
+
+  await ready(page, 'Submit');
+  await page.getByRole('textbox', { name: '23. Additonal suggestions / advice by mentor', exact: true }).fill('Review the anchorage monthly.');
+  await expectAccessible(page, 'specialist page 25');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('All Set?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByRole('tab', { name: /^To reply/ })).toBeVisible();
+  await page.getByRole('tab', { name: 'My Account' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expectSignedOut(page);
+
+  await signIn(page, member(3).email);
+  await page.getByRole('tab', { name: 'Mentorship' }).click();
+  await page.getByRole('tab', { name: /^Completed/ }).click();
+  await expect(page.getByRole('button', { name: `Download proposal of ${CASE_TITLE}` }).first()).toBeVisible();
+  // The proposal is the plan as written, the marked teeth among it.
+  const proposal = await page.request.get(`${apiUrl()}/question/proposal/${encodeURIComponent(caseId ?? '')}`);
+  expect(proposal.headers()['content-type']).toBe('application/pdf');
+  const text = (await proposal.body()).toString('latin1');
+  for (const line of ['18. Treatment overview', 'indication: 14; 24', 'suggestAdviceByMentor: Review the anchorage monthly.']) {
+    expect(text).toContain(line);
+  }
 });

@@ -220,6 +220,30 @@ describe('the specialist questionnaire', () => {
     assert.equal((await api('/question/specialist/complete', { token, method: 'POST', body: { caseId } })).status, 409);
     assert.equal((await api('/question/specialist/update', { token, method: 'PUT', body: { caseId, secId: 14 } })).status, 409);
   });
+
+  test("the completed case's proposal carries the treatment plan as written", async () => {
+    const caseId = await submittedCase();
+    const token = await tokenOf('specialist@example.com');
+    const plan = {
+      18: { applicance: 'Fixed (appliance)', extractionPlan: 'Extractions', indication: [{ id: '14' }, { id: '24' }], isIndicationUpdate: true },
+      21: { finishingDetailing: { ipr: true, mildIpr: false } },
+      23: { suggestAdviceByMentor: 'Review anchorage monthly' },
+    };
+    for (const [secId, answers] of Object.entries(plan)) {
+      const saved = await api('/question/specialist/create', { token, method: 'POST', body: { ...answers, caseId, secId: Number(secId) } });
+      assert.equal(saved.status, 200, JSON.stringify(saved.body));
+    }
+    assert.equal((await api('/question/specialist/complete', { token, method: 'POST', body: { caseId } })).status, 200);
+
+    const reply = await fetch(`${services.urls.api}/question/proposal/${encodeURIComponent(caseId)}`);
+    assert.equal(reply.headers.get('content-type'), 'application/pdf');
+    const pdf = Buffer.from(await reply.arrayBuffer()).toString('latin1');
+    assert.match(pdf, /^%PDF-1\.4/);
+    for (const line of ['18. Treatment overview', 'applicance: Fixed \\(appliance\\)', 'indication: 14; 24', 'finishingDetailing: ipr', 'Review anchorage monthly']) {
+      assert.ok(pdf.includes(line), `${line} in the proposal`);
+    }
+    assert.ok(!pdf.includes('isIndicationUpdate'));
+  });
 });
 
 describe('the summary', () => {

@@ -30,6 +30,7 @@ const PROPOSAL = new URL('../fixtures/files/apc-letter.pdf', import.meta.url);
  * @property {string} [completedDate]
  * @property {{rate: number, comment: string}} [rating]
  * @property {string} [divertReason]
+ * @property {Buffer} [proposal] the proposal PDF made when the case was completed here
  */
 
 /**
@@ -250,7 +251,8 @@ export function mountCases(router, context) {
     (req) => {
       const found = cases.find((c) => c.caseId === req.params.caseId && c.status === 'completed');
       if (!found) throw notFound();
-      return new RawReply(200, readFileSync(PROPOSAL), { 'content-type': 'application/pdf' });
+      // A case completed here carries its own proposal; the seeded ones share a sample.
+      return new RawReply(200, found.proposal ?? readFileSync(PROPOSAL), { 'content-type': 'application/pdf' });
     },
     { public: true },
   );

@@ -15,6 +15,7 @@
 import crypto from 'node:crypto';
 
 import { memberDocument, uploadSlot } from './documents.mjs';
+import { proposalLines, textPdf } from './proposal.mjs';
 import { ApiError } from './router.mjs';
 
 const SPECIALIST = 2;
@@ -326,6 +327,9 @@ export function mountQuestions(router, { db, clock, caseStore }) {
     if (found.status !== 'progress') throw new ApiError(409, 'Conflict', 'This case has already been completed');
     const at = iso();
     Object.assign(found, { status: 'completed', completedDate: at, updatedAt: at });
+    // The dentist's proposal: the treatment plan as the specialist left it.
+    const plan = specialistSections.get(found.caseId);
+    found.proposal = textPdf(proposalLines(found, (secId) => plan?.get(secId)));
     return { caseId: found.caseId };
   });
 }

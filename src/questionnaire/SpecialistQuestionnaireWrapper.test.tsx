@@ -122,6 +122,18 @@ describe('the extraction plan', () => {
     expect(current().name).toBe('LevelAlign');
   });
 
+  test("the chart is uploaded as captured, with the bytes a browser's capture carries", async () => {
+    const bytes = { size: 3 };
+    fakeApi({
+      'GET /question/specialist/show/c-1/18': () => ({ extractionPlan: 'Extractions', indication: [{ id: '14' }], isIndicationUpdate: true, displayUrl: { ...CHART, file: bytes } }),
+      'PUT /question/specialist/update': (body) => ({ ...body, uploadPost: SLOT }),
+    });
+    sent.mockResolvedValueOnce('k');
+    await open();
+    await press('Next 20/25');
+    expect(sent).toHaveBeenCalledWith({ uploadPost: SLOT, file: { ...CHART, file: bytes } });
+  });
+
   test('a stored chart address is never uploaded, even with a slot in the answer', async () => {
     fakeApi({
       'GET /question/specialist/show/c-1/18': () => ({ extractionPlan: 'Non extraction', displayUrl: 'https://x/chart.jpg' }),

@@ -100,7 +100,9 @@ export function SpecialistQuestionnaireWrapper({
     if (isLocalImage(displayUrl) && answer.uploadPost) {
       const uploadPost = answer.uploadPost;
       try {
-        await invokeUpload(() => upload({ uploadPost, file: { uri: displayUrl.uri, type: displayUrl.type ?? 'image/jpg', name: displayUrl.name ?? 'teeth.jpg' } }));
+        // The capture travels whole: a browser's snapshot carries its bytes beside the address.
+        const file = { ...displayUrl, type: displayUrl.type ?? 'image/jpg', name: displayUrl.name ?? 'teeth.jpg' };
+        await invokeUpload(() => upload({ uploadPost, file }));
       } catch {
         // The section is saved; its picture is not. The page keeps the entries and the
         // picture, so the next save (an update) announces the picture again.

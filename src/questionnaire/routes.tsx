@@ -1,14 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeIcon } from '../components/icons';
-import { Grey, FontFamily, FontSize, Spacing, White } from '../components/theme';
+import { White } from '../components/theme';
 import { NavigateBackToMainScreenHeaderStyle } from '../frame/navigation/headerPresets';
 import { NAVIGATION_MENUS, NAVIGATION_TITLES, SECTION_ID, SPECIALIST_NAVIGATION_MENUS, SPECIALIST_NAVIGATION_TITLES } from './pages';
 import type { MentorshipQuestionParamList, SpecialistQuestionParamList } from './params';
 import { QuestionnaireWrapper } from './QuestionnaireWrapper';
-import { SECTION_FORMS } from './sections';
+import { SECTION_FORMS, SPECIALIST_SECTION_FORMS } from './sections';
 import { SpecialistQuestionnaireWrapper } from './SpecialistQuestionnaireWrapper';
 // The charts come with the questionnaire (the sections draw their previews); the
 // snapshot library loads with the first capture.
@@ -41,15 +40,6 @@ function pageOptions(title: string, tab: Tab) {
   });
 }
 
-/** A specialist's own section whose form comes later: the page frame works around it. */
-function PendingSection({ secId }: SectionFormProps) {
-  return (
-    <View style={styles.pending}>
-      <Text style={styles.pendingText}>{`Section ${secId}`}</Text>
-    </View>
-  );
-}
-
 /** The section form in review: the dentist's answers with agree and disagree. */
 function reviewed(Form: React.ComponentType<SectionFormProps>) {
   function Review(props: SectionFormProps) {
@@ -71,7 +61,7 @@ const SPECIALIST_PAGES = SPECIALIST_NAVIGATION_MENUS.map((name, index) => {
   const page = index + 1;
   const secId = SECTION_ID[index];
   const review = SECTION_FORMS[secId];
-  const form = review ? reviewed(review) : PendingSection;
+  const form = review ? reviewed(review) : SPECIALIST_SECTION_FORMS[secId];
   function SpecialistPage() {
     return <SpecialistQuestionnaireWrapper page={page} secId={secId} render={form} />;
   }
@@ -102,8 +92,3 @@ export function SpecialistRoutes() {
     </SpecialistStack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { paddingVertical: Spacing.xl },
-  pendingText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Grey },
-});

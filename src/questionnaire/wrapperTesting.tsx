@@ -11,6 +11,9 @@ import { config } from '../platform/config';
 import { NAVIGATION_MENUS, SECTION_ID, SPECIALIST_NAVIGATION_MENUS } from './pages';
 import { QuestionnaireWrapper } from './QuestionnaireWrapper';
 import { SpecialistQuestionnaireWrapper } from './SpecialistQuestionnaireWrapper';
+import { ExtractTeeth } from './teeth/ExtractTeeth';
+import { Teeth } from './teeth/Teeth';
+import { TEETH_SCREEN_OPTIONS } from './teeth/screenOptions';
 import type { SectionFormProps } from './types';
 
 // Screen tests of the page wrappers: the pages on their stack under a root
@@ -125,6 +128,12 @@ export async function renderQuestionnaire(
         {names.map((name, index) => (
           <Pages.Screen key={name} name={name} component={page(index + 1)} initialParams={name === screen ? params : undefined} />
         ))}
+        {specialist ? (
+          <>
+            <Pages.Screen name="ExtractTeeth" component={ExtractTeeth} options={TEETH_SCREEN_OPTIONS} />
+            <Pages.Screen name="ElasticPlacementTeeth" component={Teeth} options={TEETH_SCREEN_OPTIONS} />
+          </>
+        ) : null}
       </Pages.Navigator>
     );
   }

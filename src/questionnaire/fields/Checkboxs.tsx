@@ -44,14 +44,16 @@ export function Checkboxs({ items = NO_ITEMS, label, name, rules, defaultValue =
       {label ? <Title1 style={styles.label}>{label}</Title1> : null}
       <View style={mode ? styles.across : null}>
         {items.map((item) => (
-          <CheckboxTextButton
-            key={item.value}
-            value={item.value}
-            text={item.text}
-            active={ticks[item.value] === true}
-            invalid={invalid}
-            onChange={() => field.onChange(toggledTicks(field.value, item.value))}
-          />
+          // The box row grows along its parent's main axis: a row around it keeps its own height.
+          <View key={item.value} style={mode ? styles.acrossItem : styles.item}>
+            <CheckboxTextButton
+              value={item.value}
+              text={item.text}
+              active={ticks[item.value] === true}
+              invalid={invalid}
+              onChange={() => field.onChange(toggledTicks(field.value, item.value))}
+            />
+          </View>
         ))}
       </View>
     </View>
@@ -61,4 +63,6 @@ export function Checkboxs({ items = NO_ITEMS, label, name, rules, defaultValue =
 const styles = StyleSheet.create({
   label: { marginBottom: Spacing.xl, marginLeft: Spacing.xl },
   across: { flexDirection: 'row', alignItems: 'stretch' },
+  item: { flexDirection: 'row' },
+  acrossItem: { flex: 1, flexDirection: 'row' },
 });

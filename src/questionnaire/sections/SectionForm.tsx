@@ -5,6 +5,8 @@ import { webOnly } from '../../components/a11y';
 import { Dropdown } from '../../components/choice/Dropdown';
 import { BOX_HEIGHT, FormProvider, REQUIRED_RULE, TextInput, useFormContext, useWatch } from '../../components/form';
 import { Black, DarkGray, FontFamily, FontSize, Grey, LetterSpacing, Spacing } from '../../components/theme';
+import { Loader } from '../../components/Loader';
+import { useSpecialistCaseBySection } from '../useCaseBySection';
 import { CaseImageInput } from '../fields/CaseImageInput';
 import { ToggleInput } from '../fields/ToggleInput';
 import type {
@@ -19,8 +21,18 @@ import type {
   TextField,
   ToggleField,
 } from './definitions';
+import {
+  ArchwiresView,
+  ChartLink,
+  DividerView,
+  LabelledDropdown,
+  PanelView,
+  type PlanContext,
+  RadioFieldView,
+  TicksFieldView,
+} from './planFields';
 import { SUMMARY_LINE_HEIGHT, SummaryText } from './SummaryText';
-import type { SectionFormProps } from './types';
+import type { SectionAnswers, SectionFormProps } from './types';
 
 /** What every field of a section is drawn with. */
 interface DrawContext {
@@ -34,6 +46,8 @@ interface DrawContext {
   caseId?: string;
   /** The item's sub-heading: the accessible name of a field that has no label of its own. */
   heading?: string;
+  /** The specialist's own sections: what their fields read beside the form. */
+  plan: PlanContext;
 }
 
 const rulesOf = (field: { required?: boolean }) => (field.required ? REQUIRED_RULE : undefined);
@@ -70,6 +84,7 @@ function ToggleFieldView({ field, context }: { field: ToggleField; context: Draw
 }
 
 function DropdownFieldView({ field, context }: { field: DropdownField; context: DrawContext }) {
+  if (field.label) return <LabelledDropdown field={field} />;
   return (
     <Dropdown
       name={field.name}
@@ -196,15 +211,35 @@ function FieldView({ field, context }: { field: FieldDefinition; context: DrawCo
       return <SummaryFieldView field={field} context={context} />;
     case 'note':
       return <Text style={styles.note}>{field.text}</Text>;
+    case 'radio':
+      return <RadioFieldView field={field} plan={context.plan} />;
+    case 'ticks':
+      return <TicksFieldView field={field} />;
+    case 'panel':
+      return <PanelView field={field} plan={context.plan} />;
+    case 'chart':
+      return <ChartLink field={field} plan={context.plan} />;
+    case 'archwires':
+      return <ArchwiresView field={field} plan={context.plan} />;
+    case 'divider':
+      return <DividerView />;
   }
 }
 
-function Heading({ item }: { item: ItemDefinition }) {
-  if (!item.heading) return null;
+/** The heading, followed by an answer of the section read beside this one where the item asks. */
+function headingOf(item: ItemDefinition, other: SectionAnswers | null | undefined): string | undefined {
+  if (!item.heading || !item.headingValue) return item.heading;
+  const value = other?.[item.headingValue.name];
+  const shown = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+  return `${item.heading}${shown}${item.headingValue.suffix}`;
+}
+
+function Heading({ item, heading }: { item: ItemDefinition; heading?: string }) {
+  if (!heading) return null;
   return (
     <View style={item.layout === 'measure' ? styles.measureHeading : styles.heading}>
       <Text style={styles.headingText}>
-        {item.heading}
+        {heading}
         {item.optional === 'after' ? <Text style={styles.optional}>(optional)</Text> : null}
       </Text>
       {item.optional === 'under' ? <Text style={styles.optional}>(optional)</Text> : null}
@@ -213,15 +248,22 @@ function Heading({ item }: { item: ItemDefinition }) {
   );
 }
 
-function ItemView({ item, context, style }: { item: ItemDefinition; context: DrawContext; style?: object }) {
+function ItemView(props: { item: ItemDefinition; context: DrawContext; style?: object }) {
+  const shown = useWatchedIn(props.item.when);
+  if (props.item.when && !shown) return null;
+  return <ShownItem {...props} />;
+}
+
+function ShownItem({ item, context, style }: { item: ItemDefinition; context: DrawContext; style?: object }) {
   const image = item.fields.find((field) => field.kind === 'image');
+  const heading = headingOf(item, context.plan.other);
   // A browser hears each item as a group named by its sub-heading (a photograph by its caption).
-  const groupName = item.heading?.trim() ?? (image?.kind === 'image' ? image.info : undefined);
-  const itemContext = { ...context, heading: item.heading?.trim() };
+  const groupName = heading?.trim() || (image?.kind === 'image' ? image.info : undefined);
+  const itemContext = { ...context, heading: heading?.trim() };
   const fields = item.fields.map((field, i) => <FieldView key={i} field={field} context={itemContext} />);
   return (
     <View style={[item.layout === 'measure' ? styles.measure : null, style]} {...webOnly(groupName ? { role: 'group' as const, 'aria-label': groupName } : {})}>
-      <Heading item={item} />
+      <Heading item={item} heading={heading} />
       {fields}
     </View>
   );
@@ -238,23 +280,38 @@ function EntryView({ entry, context }: { entry: EntryDefinition; context: DrawCo
   );
 }
 
-/** Draws a section from its definition inside the page's form. */
-export function SectionForm({
+function ItemList({ items, context }: { items: readonly ItemDefinition[]; context: DrawContext }) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <ItemView key={i} item={item} context={context} />
+      ))}
+    </>
+  );
+}
+
+type FormInputs = SectionFormProps & { definition: SectionDefinition };
+
+function SectionBody({
   definition,
   form,
   secId,
   caseId,
+  sectionDetails,
   disabled = false,
   readOnly = false,
   specialist = false,
-}: SectionFormProps & { definition: SectionDefinition }) {
+  other,
+}: FormInputs & { other?: SectionAnswers | null }) {
   const context: DrawContext = {
-    disabled,
+    // The specialist's own sections stay open on a page that locks the dentist's answers.
+    disabled: definition.plan ? false : disabled,
     specialist,
     readOnly,
     reviewed: definition.reviewed,
     secId: secId || definition.secId,
     caseId,
+    plan: { sectionDetails, other, renderItems: (items) => <ItemList items={items} context={context} /> },
   };
   return (
     <FormProvider {...form}>
@@ -265,6 +322,19 @@ export function SectionForm({
       </View>
     </FormProvider>
   );
+}
+
+/** A section that reads another section of the case: the loader until it is read (a failed read reads as nothing). */
+function ReadingSection(props: FormInputs & { reads: number }) {
+  const [other, loading] = useSpecialistCaseBySection(props.caseId, props.reads);
+  if (loading) return <Loader />;
+  return <SectionBody {...props} other={other} />;
+}
+
+/** Draws a section from its definition inside the page's form. */
+export function SectionForm(props: FormInputs) {
+  const { reads } = props.definition;
+  return reads ? <ReadingSection {...props} reads={reads} /> : <SectionBody {...props} />;
 }
 
 /** The narrow box of a number. */

@@ -24,6 +24,8 @@ jest.mock('react-native-svg', () => {
   const Svg = ({ children }: { children?: React.ReactNode }) => createElement('svg', null, children);
   return new Proxy({}, { get: (_t, key) => (key === '__esModule' ? true : key === 'default' ? Svg : () => null) });
 });
+// The specialist's own sections read another section through the session; these do not.
+jest.mock('../useCaseBySection', () => ({ useSpecialistCaseBySection: jest.fn(() => [undefined, false, jest.fn()]) }));
 jest.mock('../../frame/account/useDoc', () => ({ useDoc: jest.fn(() => [undefined, false, jest.fn()]) }));
 jest.mock('../../frame/account/useUpdateDoc', () => ({ useUpdateDoc: jest.fn(() => [undefined, jest.fn(), false]) }));
 

@@ -52,6 +52,63 @@ export interface ToggleField extends FieldBase {
 export interface DropdownField extends FieldBase {
   kind: 'dropdown';
   items: readonly ChoiceOption[];
+  /** A labelled row: this label at the left, the dropdown at the right. */
+  label?: string;
+  /** The label in the smaller, regular-weight style. */
+  smallLabel?: boolean;
+}
+
+/** One option of a single choice; `desc` stands on a second line. */
+export interface RadioItem {
+  text: string;
+  value: string;
+  desc?: string;
+}
+
+export interface RadioField extends FieldBase {
+  kind: 'radio';
+  items: readonly RadioItem[];
+  /** "h": the options in one wrapping row. */
+  mode?: 'h';
+  /** What shows directly under the chosen option, by its value. */
+  under?: Readonly<Record<string, readonly ItemDefinition[]>>;
+  /** What shows below the whole group while the chosen value is a key. */
+  below?: Readonly<Record<string, readonly ItemDefinition[]>>;
+  /** When the form first shows, the choice is the first key of this loaded answer. */
+  firstKeyOf?: string;
+}
+
+/** A group of ticks stored as a map from option value to true or false. */
+export interface TicksField extends FieldBase {
+  kind: 'ticks';
+  items: readonly ChoiceOption<string>[];
+  /** "h": the ticks side by side. */
+  mode?: 'h';
+}
+
+/** An indented panel with a bar at its left, for the options that follow a choice. */
+export interface PanelField {
+  kind: 'panel';
+  heading?: string;
+  items: readonly ItemDefinition[];
+}
+
+/**
+ * A teeth chart in the form: the preview of its snapshot or its live drawing,
+ * which opens the chart screen. "extraction" keeps the teeth to extract;
+ * "placement" keeps a drawing of lines under `name`.
+ */
+export type ChartField =
+  | { kind: 'chart'; chart: 'extraction' }
+  | { kind: 'chart'; chart: 'placement'; name: string; empty: [] | null };
+
+/** The rows of archwires of the leveling stage, grown by a button. */
+export interface ArchwiresField {
+  kind: 'archwires';
+}
+
+export interface DividerField {
+  kind: 'divider';
 }
 
 export interface NumberField extends FieldBase {
@@ -92,7 +149,20 @@ export interface NoteField {
   text: string;
 }
 
-export type FieldDefinition = ImageField | ToggleField | DropdownField | NumberField | TextField | SummaryField | NoteField;
+export type FieldDefinition =
+  | ImageField
+  | ToggleField
+  | DropdownField
+  | NumberField
+  | TextField
+  | SummaryField
+  | NoteField
+  | RadioField
+  | TicksField
+  | PanelField
+  | ChartField
+  | ArchwiresField
+  | DividerField;
 
 export interface ItemDefinition {
   heading?: string;
@@ -102,6 +172,10 @@ export interface ItemDefinition {
   hint?: string;
   /** "measure" lays the heading, the box and its unit in one row. */
   layout?: 'measure';
+  /** The heading goes on with an answer of the section read beside this one, then this text. */
+  headingValue?: { name: string; suffix: string };
+  /** Shown (and so saved) only while the watched answer is one of the values. */
+  when?: ShowWhen;
   fields: readonly FieldDefinition[];
 }
 
@@ -116,6 +190,10 @@ export interface SectionDefinition {
   secId: number;
   /** The specialist reviews this section's answers; otherwise they are only shown. */
   reviewed: boolean;
+  /** The specialist's own section: its fields stay open whatever the page locks. */
+  plan?: boolean;
+  /** Another section of the same case that this one reads; its fields wait for it. */
+  reads?: number;
   entries: readonly EntryDefinition[];
 }
 

@@ -1,0 +1,249 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webOnly } from '../../components/a11y';
+import { ButtonWithIcon } from '../../components/buttons';
+import { Dropdown } from '../../components/choice/Dropdown';
+import { RadioButtons } from '../../components/choice/RadioButtons';
+import { REQUIRED_RULE, useFormContext, useWatch } from '../../components/form';
+import { HiddenInput } from '../../components/HiddenInput';
+import { Black, FontFamily, FontSize, LetterSpacing, LightGrey, OffWhite, PrimaryColor, Spacing, White } from '../../components/theme';
+import { Checkboxs } from '../fields/Checkboxs';
+import { PreviewTeeth } from '../teeth/PreviewTeeth';
+import type { ExtractionResult, PlacementRecord, PlacementResult } from '../teeth/types';
+import type { ArchwiresField, ChartField, DropdownField, ItemDefinition, PanelField, RadioField, TicksField } from './definitions';
+import { changedIndication, chartTeeth, indicationIds } from './planRules';
+import { ARCHWIRE_SEQUENCE_MATERIAL, ARCHWIRE_SEQUENCE_SIZE, ARCHWIRE_SEQUENCE_TIME } from './specialistOptions';
+import type { SectionAnswers } from './types';
+import { converToTextValue } from '../../components/form/arrays';
+
+/** What the plan's fields need beside their definition. */
+export interface PlanContext {
+  /** The section as loaded (or as last saved). */
+  sectionDetails?: SectionAnswers | null;
+  /** The other section of the case that this one reads, once read. */
+  other?: SectionAnswers | null;
+  /** Draws nested items with the section's own renderer. */
+  renderItems: (items: readonly ItemDefinition[]) => React.ReactNode;
+}
+
+const rulesOf = (field: { required?: boolean }) => (field.required ? REQUIRED_RULE : undefined);
+
+/** A single choice; the chosen option brings its further items under it or below the group. */
+export function RadioFieldView({ field, plan, label }: { field: RadioField; plan: PlanContext; label?: string }) {
+  const { control, setValue } = useFormContext();
+  const value: unknown = useWatch({ control, name: field.name });
+  const { renderItems, sectionDetails } = plan;
+
+  // A choice kept as the first key of another answer is taken from it when the form first shows.
+  const firstKeyOf = field.firstKeyOf;
+  useEffect(() => {
+    if (!firstKeyOf) return;
+    const held = sectionDetails?.[firstKeyOf];
+    const first = held && typeof held === 'object' ? Object.keys(held)[0] : undefined;
+    setValue(field.name, first ?? '');
+  }, [firstKeyOf, sectionDetails, field.name, setValue]);
+
+  const chosen = typeof value === 'string' ? value : '';
+  const under = field.under?.[chosen];
+  const below = field.below?.[chosen];
+  return (
+    <View>
+      <RadioButtons
+        name={field.name}
+        items={field.items}
+        rules={rulesOf(field)}
+        mode={field.mode}
+        label={label}
+        innerSelected={under ? () => <View style={styles.indent}>{renderItems(under)}</View> : undefined}
+      />
+      {below ? renderItems(below) : null}
+    </View>
+  );
+}
+
+export function TicksFieldView({ field }: { field: TicksField }) {
+  return <Checkboxs name={field.name} items={field.items} rules={rulesOf(field)} mode={field.mode} />;
+}
+
+/** The options that follow a choice, indented behind a bar. */
+export function PanelView({ field, plan }: { field: PanelField; plan: PlanContext }) {
+  return (
+    <View style={styles.panel} {...webOnly(field.heading ? { role: 'group' as const, 'aria-label': field.heading.trim() } : {})}>
+      {field.heading ? <Text style={styles.panelHeading}>{field.heading}</Text> : null}
+      {plan.renderItems(field.items)}
+    </View>
+  );
+}
+
+/** A dropdown in a row behind its label. */
+export function LabelledDropdown({ field }: { field: DropdownField }) {
+  return (
+    <View style={styles.labelled}>
+      <Text style={[styles.label, field.smallLabel && styles.smallLabel]}>{field.label}</Text>
+      <View style={styles.labelledBox}>
+        <Dropdown name={field.name} items={field.items} placeholder="Please select" accessibilityLabel={field.label} rules={rulesOf(field)} />
+      </View>
+    </View>
+  );
+}
+
+export function DividerView() {
+  return <View style={styles.divider} />;
+}
+
+interface ChartNavigation {
+  navigate: (name: string, params: object) => void;
+}
+
+/** The section's chart: its preview, which opens the chart screen and takes back what it hands over. */
+export function ChartLink({ field, plan }: { field: ChartField; plan: PlanContext }) {
+  return field.chart === 'extraction' ? <ExtractionLink plan={plan} /> : <PlacementLink name={field.name} empty={field.empty} plan={plan} />;
+}
+
+function ExtractionLink({ plan }: { plan: PlanContext }) {
+  const navigation = useNavigation() as unknown as ChartNavigation;
+  const { control, getValues, setValue } = useFormContext();
+  const indication: unknown = useWatch({ control, name: 'indication' });
+  const teeth = indicationIds(indication);
+
+  const onSubmit = ({ disabled = [], file }: ExtractionResult) => {
+    // Whether the teeth differ from those stored: another visit to the chart that puts
+    // back the stored teeth is no change, and a second visit keeps a change made earlier.
+    setValue('isIndicationUpdate', changedIndication(plan.sectionDetails?.indication, disabled));
+    setValue('displayUrl', file ?? '');
+    setValue(
+      'indication',
+      disabled.map((id) => ({ id })),
+    );
+  };
+  const open = () => navigation.navigate('ExtractTeeth', { onSubmit, extraction: indicationIds(getValues('indication')) });
+
+  return (
+    <View>
+      <Text style={styles.chartHint}>Please tap the section below to indicate relevant extractions</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Extraction chart" onPress={open} style={styles.chartArea}>
+        <HiddenInput name="indication" />
+        <HiddenInput name="isIndicationUpdate" defaultValue={false} />
+        <PreviewTeeth name="displayUrl" disabled={teeth} isExtract />
+      </Pressable>
+    </View>
+  );
+}
+
+const isPlacement = (value: unknown): value is PlacementRecord =>
+  !!value && typeof value === 'object' && Array.isArray((value as PlacementRecord).points);
+
+function PlacementLink({ name, empty, plan }: { name: string; empty: [] | null; plan: PlanContext }) {
+  const navigation = useNavigation() as unknown as ChartNavigation;
+  const { control, getValues, setValue } = useFormContext();
+  const value: unknown = useWatch({ control, name });
+  const disabled = chartTeeth(plan.other);
+
+  const onSubmit = ({ file, ...record }: PlacementResult) => {
+    setValue('isPlacementUpdate', true);
+    setValue('displayUrl', file ?? '');
+    setValue(name, { points: record.points, container: record.container });
+  };
+  const open = () => {
+    const held: unknown = getValues(name);
+    const drawn = isPlacement(held) ? { points: held.points, container: held.container } : {};
+    navigation.navigate('ElasticPlacementTeeth', { onSubmit, ...drawn, disabled });
+  };
+
+  return (
+    <View>
+      <Text style={styles.chartHint}>Please tap the section below to indicate the (tooth) location to place elastics</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Elastic placement chart" onPress={open} style={styles.chartArea}>
+        <HiddenInput name={name} defaultValue={empty} />
+        <HiddenInput name="isPlacementUpdate" defaultValue={false} />
+        <PreviewTeeth name="displayUrl" disabled={disabled} points={isPlacement(value) ? value.points : undefined} />
+      </Pressable>
+    </View>
+  );
+}
+
+const SIZES = converToTextValue(ARCHWIRE_SEQUENCE_SIZE);
+const MATERIALS = converToTextValue(ARCHWIRE_SEQUENCE_MATERIAL);
+const TIMES = converToTextValue(ARCHWIRE_SEQUENCE_TIME);
+
+/** Rows of the archwire sequence: one per stored row, or three empty ones; the button adds one. */
+export function ArchwiresView({ plan }: { field: ArchwiresField; plan: PlanContext }) {
+  const [rows, setRows] = useState(3);
+  // Set once, from the first record the page holds; later saves do not change the rows.
+  const counted = useRef(false);
+  const { sectionDetails } = plan;
+  useEffect(() => {
+    if (counted.current || !sectionDetails) return;
+    counted.current = true;
+    const stored = sectionDetails.archwireSequence;
+    if (Array.isArray(stored)) setRows(stored.length);
+  }, [sectionDetails]);
+  return (
+    <View>
+      {Array.from({ length: rows }, (_, i) => (
+        <View key={i}>
+          <Text style={styles.panelHeading}>{`Sequence ${i + 1}`}</Text>
+          <View style={styles.panel}>
+            {(
+              [
+                ['Size', 'size', SIZES],
+                ['Material', 'material', MATERIALS],
+                ['Estimated time', 'estimatedTime', TIMES],
+              ] as const
+            ).map(([label, key, items]) => (
+              <LabelledDropdown key={key} field={{ kind: 'dropdown', name: `archwireSequence.${i}.${key}`, label, items }} />
+            ))}
+          </View>
+        </View>
+      ))}
+      <View style={styles.add}>
+        <ButtonWithIcon small color icon={<Text style={styles.plus}>+</Text>} onPress={() => setRows((n) => n + 1)}>
+          Add another sequence
+        </ButtonWithIcon>
+      </View>
+    </View>
+  );
+}
+
+/** The bar at the left of an option panel. */
+const PANEL_BAR = 3;
+/** The dropdown's share of a labelled row. */
+const LABELLED_BOX_WIDTH = 170;
+
+const styles = StyleSheet.create({
+  indent: { marginLeft: Spacing.xl, marginTop: Spacing.sm },
+  panel: {
+    borderLeftWidth: PANEL_BAR,
+    borderLeftColor: PrimaryColor,
+    backgroundColor: OffWhite,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    marginBottom: Spacing.lg,
+  },
+  panelHeading: {
+    fontFamily: FontFamily.bold1,
+    fontSize: FontSize.body,
+    color: Black,
+    letterSpacing: LetterSpacing,
+    marginBottom: Spacing.sm,
+  },
+  labelled: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: {
+    flex: 1,
+    marginRight: Spacing.sm,
+    paddingTop: Spacing.md,
+    fontFamily: FontFamily.bold1,
+    fontSize: FontSize.body,
+    color: Black,
+    letterSpacing: LetterSpacing,
+  },
+  smallLabel: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText },
+  labelledBox: { width: LABELLED_BOX_WIDTH },
+  divider: { height: 1, backgroundColor: LightGrey, marginVertical: Spacing.xl },
+  chartHint: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black, marginBottom: Spacing.sm },
+  chartArea: { backgroundColor: White, marginHorizontal: -Spacing.md, marginBottom: Spacing.sm },
+  add: { alignItems: 'center', marginBottom: Spacing.lg },
+  plus: { fontFamily: FontFamily.bold1, fontSize: FontSize.t1, color: PrimaryColor },
+});
