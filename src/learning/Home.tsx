@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTimedRefresh } from '../components/hooks';
 import { Touchable } from '../components/buttons';
 import { NotificationIcon } from '../components/icons/tabIcons';
 import { DarkGray, FontFamily, FontSize, LightGrey, Radius, Spacing, White } from '../components/theme';
@@ -36,16 +37,8 @@ export function Home() {
   const { theme } = useTheme();
   const { userDetails } = useAuthContext();
   const mentorship = hasMentorshipTab(userDetails?.memberType);
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   // The pull reloads nothing: each section keeps what it shows.
-  const onRefresh = () => {
-    setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
+  const { refreshing, onRefresh } = useTimedRefresh(REFRESH_MS);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.backgroundColor }]} edges={['top', 'left', 'right']}>

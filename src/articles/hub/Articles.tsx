@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTimedRefresh } from '../../components/hooks';
 import { Touchable } from '../../components/buttons';
 import { ClockIcon, EyeIcon } from '../../components/icons';
 import { Image } from '../../components/Image';
@@ -50,16 +51,8 @@ const SECTIONS: Section[] = ['header', 'whatsNew', 'articlesMenu', 'authorPanel'
 /** The article hub: today's news, topics, authors and the member's own list. */
 export const Articles = memo(function Articles() {
   const { theme } = useTheme();
-  const [refreshing, setRefreshing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   // The pull reloads nothing: each section keeps what it shows.
-  const onRefresh = () => {
-    setRefreshing(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
+  const { refreshing, onRefresh } = useTimedRefresh(REFRESH_MS);
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.backgroundColor }]} edges={['top', 'left', 'right']}>
