@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Touchable } from '../components/buttons';
 import { CloseIcon } from '../components/icons';
+import { GradientFill } from '../components/GradientFill';
 import { Image } from '../components/Image';
 import {
   CourseHeaderFrom,
@@ -84,15 +84,7 @@ export function CourseDetailsModal({ isVisible, onClose, courseId }: CourseDetai
         ) : (
           <ScrollView>
             <View style={styles.header}>
-              <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
-                <Defs>
-                  <LinearGradient id="courseHeader" x1="0" y1="0" x2="1" y2="1">
-                    <Stop offset="0" stopColor={CourseHeaderFrom} />
-                    <Stop offset="1" stopColor={CourseHeaderTo} />
-                  </LinearGradient>
-                </Defs>
-                <Rect x="0" y="0" width="1" height="1" fill="url(#courseHeader)" />
-              </Svg>
+              <GradientFill id="courseHeader" from={CourseHeaderFrom} to={CourseHeaderTo} diagonal />
               <Touchable accessibilityLabel="Close" onPress={onClose} style={styles.close} hitSlop={Spacing.md}>
                 <CloseIcon color={White} />
               </Touchable>

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Touchable } from '../../components/buttons';
 import { CloseIcon } from '../../components/icons';
+import { GradientFill } from '../../components/GradientFill';
 import { Image } from '../../components/Image';
 import { lazyComponent } from '../../components/lazy';
 import {
@@ -126,15 +126,7 @@ export function ArticleScreen({ navigation, route }: ArticleScreenProps<'Article
     if (item === 'header') {
       return (
         <View style={styles.header}>
-          <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 1 1">
-            <Defs>
-              <LinearGradient id="articleHeader" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={ArticleHeaderFrom} />
-                <Stop offset="1" stopColor={ArticleHeaderTo} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="1" height="1" fill="url(#articleHeader)" />
-          </Svg>
+          <GradientFill id="articleHeader" from={ArticleHeaderFrom} to={ArticleHeaderTo} />
           <Touchable style={styles.close} onPress={close} accessibilityLabel="Close">
             <CloseIcon size={24} color={White} />
           </Touchable>
