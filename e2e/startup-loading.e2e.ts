@@ -4,7 +4,7 @@ import { expect, expectSignedOut, member, signIn, test } from './support';
 // What a start fetches, and when: the title list once, the user-pool client only
 // after the sign-in screen is up (when nobody is signed in), the page's own
 // scripts without the user-pool and HTTP clients, and small WOFF2 fonts that no
-// screen waits for, only those of the sign-in screen at first.
+// screen waits for, at first only the ASCII files of the sign-in screen's faces.
 
 const KIT_FACES = [
   'FiraSans-Bold',
@@ -17,8 +17,8 @@ const KIT_FACES = [
   'Nunito-SemiBold',
 ];
 
-/** The faces the sign-in screen draws, by their files. */
-const SIGN_IN_FILES = [/\/fira-sans-latin-400-normal\.[0-9a-f]+\.woff2$/, /\/nunito-latin-700-normal\.[0-9a-f]+\.woff2$/];
+/** The faces the sign-in screen draws, by their ASCII files. */
+const SIGN_IN_FILES = [/\/fira-sans-ascii-400\.[0-9a-f]+\.woff2$/, /\/nunito-ascii-700\.[0-9a-f]+\.woff2$/];
 
 /**
  * Texts found only in libraries and screens that load after the first screen:
@@ -149,11 +149,17 @@ test.describe('what a start loads', () => {
         status,
       );
     await expect.poll(() => faces('loaded')).toEqual(['FiraSans-Regular', 'Nunito-Bold']);
-    // Every other face is on the page, to be fetched when a screen first draws text in it.
-    expect(await faces('unloaded')).toEqual(KIT_FACES.filter((face) => face !== 'FiraSans-Regular' && face !== 'Nunito-Bold'));
+    // Every other face is on the page, to be fetched when a screen first draws text in it, and so
+    // are the whole files of the two, for the letters outside ASCII.
+    expect(await faces('unloaded')).toEqual(KIT_FACES);
     await page.waitForLoadState('networkidle');
     expect(fontFiles).toHaveLength(SIGN_IN_FILES.length);
     for (const pattern of SIGN_IN_FILES) expect(fontFiles.some((file) => pattern.test(file))).toBe(true);
+
+    // A letter outside ASCII brings the whole file of its face.
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill('josé@example.com');
+    await expect.poll(() => fontFiles.some((file) => /\/fira-sans-latin-400-normal\.[0-9a-f]+\.woff2$/.test(file))).toBe(true);
+    await expect.poll(async () => (await faces('loaded')).filter((face) => face === 'FiraSans-Regular')).toHaveLength(2);
 
     const loginFont = await page
       .getByRole('button', { name: 'Login' })

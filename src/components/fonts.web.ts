@@ -6,7 +6,8 @@ import { FontFamily, type FontName } from './theme';
  * The browser's font files under the names the styles use: the Latin subsets in
  * WOFF2, one file per weight of each face. All are added to the page when this
  * module runs; only `START_FACES` are fetched then, beside the session check,
- * and the browser fetches each other face when a screen first draws text in it.
+ * and only their ASCII files (`ASCII_FILES`); the browser fetches each other
+ * file when a screen first draws text that needs it.
  */
 export const fontMap: Record<FontName, number> = {
   [FontFamily.light]: require('@fontsource/nunito/files/nunito-latin-300-normal.woff2'),
@@ -25,7 +26,16 @@ export const fontMap: Record<FontName, number> = {
  */
 export const START_FACES: readonly FontName[] = [FontFamily.bold, FontFamily.regular1];
 
-loadFontFiles(fontMap, START_FACES);
+/**
+ * The start faces cut down to the printable ASCII letters, all the sign-in
+ * screen draws (made by scripts/subset-fonts.mjs from the files above).
+ */
+export const ASCII_FILES: Partial<Record<FontName, number>> = {
+  [FontFamily.bold]: require('../assets/fonts/nunito-ascii-700.woff2'),
+  [FontFamily.regular1]: require('../assets/fonts/fira-sans-ascii-400.woff2'),
+};
+
+loadFontFiles(fontMap, { fetchNow: START_FACES, asciiFiles: ASCII_FILES });
 
 /** Whether text may be drawn in the kit's faces. */
 export const useKitFonts = () => useFontFiles(fontMap);

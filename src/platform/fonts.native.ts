@@ -1,13 +1,13 @@
 import * as Font from 'expo-font';
 
-import type { FontFiles } from './fonts.types';
+import type { FontFiles, FontLoadOptions } from './fonts.types';
 
 /**
  * Starts registering the bundled font files with the system, all of them (a
- * phone reads them from the app itself, so `fetchNow` changes nothing);
+ * phone reads them from the app itself, so the browser's options change nothing);
  * failures are left to `useFontFiles`.
  */
-export function loadFontFiles(files: FontFiles, _fetchNow?: readonly string[]): void {
+export function loadFontFiles(files: FontFiles, _options?: FontLoadOptions): void {
   Font.loadAsync(files).catch(() => undefined);
 }
 

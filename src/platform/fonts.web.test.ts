@@ -1,4 +1,4 @@
-import { loadFontFiles, useFontFiles } from './fonts.web';
+import { ASCII_RANGE, REST_OF_LATIN_RANGE, loadFontFiles, useFontFiles } from './fonts.web';
 
 // The browser adapter, run here with a stand-in page: a font list and FontFace.
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) } }));
@@ -40,7 +40,7 @@ describe('fonts in a browser', () => {
 
   it('fetches only the faces asked for at once and leaves the others for the page to fetch when text uses them', () => {
     added.length = 0;
-    loadFontFiles({ 'Nunito-SemiBold': 4, 'FiraSans-Light': 5, 'FiraSans-Bold': 6 }, ['FiraSans-Light']);
+    loadFontFiles({ 'Nunito-SemiBold': 4, 'FiraSans-Light': 5, 'FiraSans-Bold': 6 }, { fetchNow: ['FiraSans-Light'] });
     expect(added.map((face) => [face.family, face.load.mock.calls.length])).toEqual([
       ['Nunito-SemiBold', 0],
       ['FiraSans-Light', 1],
@@ -49,6 +49,37 @@ describe('fonts in a browser', () => {
     // A later call with no list does not fetch the faces already added.
     expect(useFontFiles({ 'Nunito-SemiBold': 4 })).toBe(true);
     expect(added.filter((face) => face.family === 'Nunito-SemiBold').map((face) => face.load.mock.calls.length)).toEqual([0]);
+  });
+
+  it('fetches the ASCII file of a start face and leaves its whole file to the letters outside it', () => {
+    added.length = 0;
+    loadFontFiles(
+      { 'Nunito-ExtraBold': 7, 'FiraSans-SemiBold': 8 },
+      { fetchNow: ['Nunito-ExtraBold', 'FiraSans-SemiBold'], asciiFiles: { 'Nunito-ExtraBold': 70 } },
+    );
+    expect(
+      added.map(({ family, source, descriptors, load }) => [family, source, descriptors.unicodeRange, load.mock.calls.length]),
+    ).toEqual([
+      ['Nunito-ExtraBold', 'url("/assets/face-7.woff2") format("woff2")', REST_OF_LATIN_RANGE, 0],
+      ['Nunito-ExtraBold', 'url("/assets/face-70.woff2") format("woff2")', ASCII_RANGE, 1],
+      ['FiraSans-SemiBold', 'url("/assets/face-8.woff2") format("woff2")', undefined, 1],
+    ]);
+  });
+
+  it('gives the whole file every Latin letter the ASCII file lacks, and none it has', () => {
+    const ranges = (text: string) =>
+      text.split(',').map((part) => {
+        const [from, to = from] = part.replace('U+', '').split('-');
+        return [parseInt(from, 16), parseInt(to, 16)] as const;
+      });
+    const inside = (code: number, text: string) => ranges(text).some(([from, to]) => code >= from && code <= to);
+    for (const code of [0x20, 0x41, 0x7a, 0x7e]) {
+      expect([inside(code, ASCII_RANGE), inside(code, REST_OF_LATIN_RANGE)]).toEqual([true, false]);
+    }
+    // é, ’, €, the no-break space and the last control letter before ASCII.
+    for (const code of [0xe9, 0x2019, 0x20ac, 0xa0, 0x1f, 0x7f]) {
+      expect([inside(code, ASCII_RANGE), inside(code, REST_OF_LATIN_RANGE)]).toEqual([false, true]);
+    }
   });
 
   it('never holds a screen back, not even for a file that fails to arrive', async () => {
