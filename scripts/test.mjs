@@ -74,14 +74,19 @@ if (jest !== 0 || !jestResult) failedSteps.push('jest');
 
 const tapFile = path.join(work, 'services.tap');
 fs.rmSync(tapFile, { force: true });
-const servicesTests = fs.readdirSync(path.join(root, 'services')).filter((f) => f.endsWith('.test.mjs'));
-const nodeTests = await run('Local services tests (node --test)', process.execPath, [
+const nodeTestFiles = ['services', 'scripts/metro'].flatMap((dir) =>
+  fs
+    .readdirSync(path.join(root, dir))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => path.join(dir, f)),
+);
+const nodeTests = await run('Local services and build tests (node --test)', process.execPath, [
   '--test',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',
   `--test-reporter-destination=${tapFile}`,
-  ...servicesTests.map((f) => path.join('services', f)),
+  ...nodeTestFiles,
 ]);
 const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
 const tapCount = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
