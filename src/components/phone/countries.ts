@@ -1,7 +1,9 @@
-import { countries as countryData } from 'countries-list';
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js/max';
+// The English names alone: the package's main entry carries every country's capital, currency and languages too.
+import countryNames from 'countries-list/minimal/countries.en.min.json';
+import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js/core';
 
 import { DEFAULT_COUNTRY } from '../form/constants';
+import { numberingPlans } from './numberingPlans';
 
 /** A country the phone field can select. */
 export interface PhoneCountry {
@@ -27,14 +29,14 @@ export function orderCountries(list: readonly PhoneCountry[], first: string = DE
   });
 }
 
-const names = countryData as Partial<Record<string, { name: string }>>;
+const names = countryNames as Partial<Record<string, string>>;
 
 /** Every country with a calling code, Malaysia first, then by name. */
 export const PHONE_COUNTRIES: readonly PhoneCountry[] = orderCountries(
-  getCountries().map((code) => ({
+  getCountries(numberingPlans).map((code) => ({
     code,
-    name: names[code]?.name ?? code,
-    callingCode: getCountryCallingCode(code),
+    name: names[code] ?? code,
+    callingCode: getCountryCallingCode(code, numberingPlans),
   })),
 );
 

@@ -1,4 +1,6 @@
-import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/core';
+
+import { numberingPlans } from './numberingPlans';
 
 /**
  * Reads an international number. No default country is assumed, so only a text
@@ -8,7 +10,7 @@ import { parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/
 export function parseInternational(text: unknown): PhoneNumber | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    return parsePhoneNumberFromString(text);
+    return parsePhoneNumberFromString(text, numberingPlans);
   } catch {
     return undefined;
   }
