@@ -42,6 +42,47 @@ async function fillAndNext(page: Page, secId: number) {
   await expect(header(page, DENTIST_TITLES[secId])).toBeVisible();
 }
 
+type Rgb = [red: number, green: number, blue: number];
+
+/**
+ * The chart snapshot a section shows, read back in the page: the JPEG decodes,
+ * and a canvas counts its pixels that are not white and those near `colour`.
+ */
+async function snapshotPixels(page: Page, colour: Rgb) {
+  const image = page.locator('[data-testid="teeth-snapshot"] img[src^="data:image/jpeg;base64,"]').first();
+  await expect(image).toBeAttached();
+  return image.evaluate(async (element: HTMLImageElement, [red, green, blue]) => {
+    const decoded = new Image();
+    decoded.src = element.src;
+    await decoded.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = decoded.naturalWidth;
+    canvas.height = decoded.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(decoded, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let drawn = 0;
+    let coloured = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+      if (r < 235 || g < 235 || b < 235) drawn += 1;
+      if (Math.abs(r - red) < 40 && Math.abs(g - green) < 40 && Math.abs(b - blue) < 40) coloured += 1;
+    }
+    return { width: canvas.width, height: canvas.height, drawn, coloured };
+  }, colour);
+}
+
+/** The snapshot is the chart as drawn: 1400 wide in the chart box's proportions, with its teeth and `colour` in it. */
+async function expectChartCapture(page: Page, box: { width: number; height: number } | null, colour: Rgb) {
+  expect(box).not.toBeNull();
+  const shot = await snapshotPixels(page, colour);
+  expect(shot.width).toBe(1400);
+  expect(Math.abs(shot.height - (1400 * box!.height) / box!.width)).toBeLessThanOrEqual(1);
+  // The teeth cover a good part of the box; the marks or lines a small one.
+  expect(shot.drawn / (shot.width * shot.height)).toBeGreaterThan(0.05);
+  expect(shot.coloured).toBeGreaterThan(200);
+}
+
 test.describe.configure({ mode: 'serial' });
 
 test('the demo dentist starts a case, fills it, reopens it from the drafts at the right page and submits it', async ({ page }) => {
@@ -209,9 +250,12 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
     await expect(page.getByText('Confirm to extract tooth')).toBeVisible();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
   }
+  const extractionBox = await page.getByTestId('chart-box').boundingBox();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(header(page, '18. Treatment overview')).toBeVisible();
   await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
+  // The red extraction marks are in the picture.
+  await expectChartCapture(page, extractionBox, [235, 0, 43]);
   await radio(page, 'Class I', '18.2.2 Target molar relationship right').click();
   await radio(page, 'Class I', '18.2.3 Target molar relationship left').click();
   await radio(page, 'Moderate').click();
@@ -235,9 +279,12 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('button', { name: 'Tooth 13', exact: true }).click();
   await page.getByRole('button', { name: 'Tooth 43', exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const placementBox = await page.getByTestId('chart-box').boundingBox();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect(header(page, '19. Leveling and aligning stage')).toBeVisible();
   await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
+  // So is the first line's orange.
+  await expectChartCapture(page, placementBox, [255, 126, 32]);
   await expectAccessible(page, 'specialist page 21');
   await next(page, 21, '20. Space closure stage');
 
