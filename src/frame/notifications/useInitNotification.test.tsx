@@ -79,14 +79,19 @@ describe('push set-up', () => {
     s.stop();
   });
 
-  test('in a browser set-up reports ready without any messaging', async () => {
+  test('in a browser set-up reports ready from the first render, without any messaging', async () => {
     let mod!: typeof import('./useInitNotification');
+    const listen = jest.fn(() => () => undefined);
     jest.isolateModules(() => {
       shared();
+      const { push } = require('../../platform/push');
+      Object.assign(push, { supported: false, onMessage: listen, onNotificationOpenedApp: listen });
       mod = require('./useInitNotification');
     });
     const hook = renderHook(() => mod.useInitNotification());
+    expect(hook.result.current).toEqual([true]);
     await act(async () => undefined);
     expect(hook.result.current).toEqual([true]);
+    expect(listen).not.toHaveBeenCalled();
   });
 });

@@ -88,10 +88,11 @@ async function setUp(onMessage: OnMessage) {
 
 /**
  * Push set-up at start: the channel and the message handlers, once per run.
- * Reports ready when done, also when set-up failed or push is not supported.
+ * Reports ready when done, also when set-up failed, and from the first render
+ * where push is not supported (a browser): there is nothing to set up.
  */
 export function useInitNotification(onMessage: OnMessage = () => undefined): [boolean] {
-  const [ready, setReady] = useState(initialised);
+  const [ready, setReady] = useState(() => initialised || !push.supported);
 
   useEffect(() => {
     let live = true;

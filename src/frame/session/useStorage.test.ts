@@ -26,4 +26,23 @@ describe('useStorage', () => {
     expect(result.current[0]).toBe('initial');
     expect(log.mock.calls.some(([tag]) => tag === 'useStorage')).toBe(true);
   });
+
+  it('keeps the value it holds, unrendered, when set to one that reads the same, and still writes it', async () => {
+    const EMPTY = {};
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useStorage<Record<string, string>>('cred', EMPTY);
+    });
+    await act(() => result.current[2]());
+    const before = renders;
+    await AsyncStorage.setItem('cred', '{"email":"old@example.com"}');
+    await act(() => result.current[1]({}));
+    expect(result.current[0]).toBe(EMPTY);
+    expect(renders).toBe(before);
+    expect(await AsyncStorage.getItem('cred')).toBe('{}');
+    // A different value still arrives.
+    await act(() => result.current[1]({ email: 'a@example.com' }));
+    expect(result.current[0]).toEqual({ email: 'a@example.com' });
+  });
 });

@@ -38,7 +38,10 @@ function useStoredValue<T>(store: KeyValueStore, key: string, initial: T) {
 
   const setValue = useCallback(
     async (next: T) => {
-      setCurrent(next);
+      // The store holds JSON text: a value that reads the same is the value already held, and
+      // keeping it spares every reader a render (the sign-in screen clears the empty credentials
+      // as it first draws).
+      setCurrent((held) => (JSON.stringify(held) === JSON.stringify(next) ? held : next));
       try {
         await store.setItem(key, JSON.stringify(next));
       } catch (caught) {
