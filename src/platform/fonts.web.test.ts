@@ -1,7 +1,10 @@
-import { ASCII_RANGE, REST_OF_LATIN_RANGE, loadFontFiles, useFontFiles } from './fonts.web';
+import { ASCII_RANGE, REST_OF_LATIN_RANGE, fontAddress, loadFontFiles, useFontFiles } from './fonts.web';
 
 // The browser adapter, run here with a stand-in page: a font list and FontFace.
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) } }));
+jest.mock('@react-native/assets-registry/registry', () => ({
+  getAssetByID: (file: number) =>
+    file === 404 ? undefined : { httpServerLocation: '/assets', name: `face-${file}`, type: 'woff2', scales: [1] },
+}));
 
 interface Face {
   family: string;
@@ -87,5 +90,10 @@ describe('fonts in a browser', () => {
     expect(useFontFiles({ 'Nunito-Light': 3 })).toBe(true);
     expect(added.map((face) => face.family)).toContain('Nunito-Light');
     await Promise.resolve();
+  });
+
+  it('builds a file\'s address from the bundle\'s registry, and refuses an id it does not hold', () => {
+    expect(fontAddress(12)).toBe('/assets/face-12.woff2');
+    expect(() => fontAddress(404)).toThrow('No bundled file 404');
   });
 });

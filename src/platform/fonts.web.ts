@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { getAssetByID } from '@react-native/assets-registry/registry';
 
 import type { FontFiles, FontLoadOptions } from './fonts.types';
 
@@ -17,7 +17,17 @@ export const REST_OF_LATIN_RANGE =
 
 const started = new Set<string>();
 
-const source = (file: number) => `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`;
+/**
+ * The address of a bundled font file, built the way the browser's Image builds
+ * a picture's from the same registry: its folder, its name, its type.
+ */
+export function fontAddress(file: number): string {
+  const asset = getAssetByID(file);
+  if (!asset) throw new Error(`No bundled file ${file}`);
+  return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
+}
+
+const source = (file: number) => `url(${JSON.stringify(fontAddress(file))}) format("woff2")`;
 
 /**
  * Adds each font to the page. The families in `fetchNow` (every one when left
