@@ -92,8 +92,10 @@ describe('fonts in a browser', () => {
     await Promise.resolve();
   });
 
-  it('builds a file\'s address from the bundle\'s registry, and refuses an id it does not hold', () => {
+  it('builds a file\'s address from the bundle\'s registry or takes the exported address, and refuses an id it does not hold', () => {
     expect(fontAddress(12)).toBe('/assets/face-12.woff2');
+    // An exported build's file is its address already.
+    expect(fontAddress('/assets/fonts/face.0f3a.woff2')).toBe('/assets/fonts/face.0f3a.woff2');
     expect(() => fontAddress(404)).toThrow('No bundled file 404');
   });
 });

@@ -18,10 +18,13 @@ export const REST_OF_LATIN_RANGE =
 const started = new Set<string>();
 
 /**
- * The address of a bundled font file, built the way the browser's Image builds
- * a picture's from the same registry: its folder, its name, its type.
+ * The address of a bundled font file. A web export hands over the address
+ * itself; a development bundle hands over the file's id in the bundle's
+ * registry, whose entry gives the address the way the browser's Image builds
+ * a picture's: its folder, its name, its type.
  */
-export function fontAddress(file: number): string {
+export function fontAddress(file: number | string): string {
+  if (typeof file === 'string') return file;
   const asset = getAssetByID(file);
   if (!asset) throw new Error(`No bundled file ${file}`);
   return `${asset.httpServerLocation}/${asset.name}.${asset.type}`;
