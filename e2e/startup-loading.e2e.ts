@@ -23,7 +23,8 @@ const SIGN_IN_FILES = [/\/fira-sans-ascii-400\.[0-9a-f]+\.woff2$/, /\/nunito-asc
 /**
  * Texts found only in libraries and screens that load after the first screen:
  * the user-pool client, the HTTP client, the phone numbers' metadata, the
- * code panel of sign-up, the dentist's case lists and the teeth chart. (The web export moves whatever two lazy chunks share
+ * code panel of sign-up, the dentist's case lists, the teeth chart and the notice that the app must be
+ * updated. (The web export moves whatever two lazy chunks share
  * into a chunk that the page loads at start, so a shared import can bring them back.)
  */
 const LATER_LIBRARIES = {
@@ -33,6 +34,7 @@ const LATER_LIBRARIES = {
   'code panel': 'Verification code',
   'case lists': 'Please complete all the remaining questions',
   'teeth chart': 'Unable to capture the teeth chart',
+  'update notice': 'Time to App-Date',
 };
 
 /** Counts the requests for the title list, from now on. */

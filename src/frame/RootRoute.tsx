@@ -4,7 +4,6 @@ import { AuthRoute } from '../accounts/auth/AuthRoute';
 import { LogOut } from '../accounts/LogOut';
 import { Loader } from '../components/Loader';
 import { ScreenGround } from '../components/theme';
-import { ForceUpdateModal } from './ForceUpdateModal';
 import { usePreferenceContext } from './http/PreferenceContext';
 import { NoHeaderStyles } from './navigation/headerPresets';
 import { lazyComponent } from '../components/lazy';
@@ -25,6 +24,8 @@ const SpecialistRoutes = lazyComponent(() => import('../questionnaire/routes').t
 const MentorshipRoutes = lazyComponent(() => import('../questionnaire/routes').then((m) => m.MentorshipRoutes));
 const AccountRoutes = lazyComponent(() => import('../accounts/routes').then((m) => m.AccountRoutes));
 const AdminManageRoutes = lazyComponent(() => import('../accounts/routes').then((m) => m.AdminManageRoutes));
+// Drawn only when the app must be updated: its code (and the blur behind it) stays off the start.
+const ForceUpdateModal = lazyComponent(() => import('./ForceUpdateModal').then((m) => m.ForceUpdateModal), null);
 
 /** The root card stack: the sign-in screens, or the signed-in routes of the member type. */
 export function RootRoute() {
