@@ -110,3 +110,31 @@ describe('the browser\'s address helper of react-native-render-html', () => {
     assert.ok(fs.existsSync(original), 'the library moved its helper: the resolver rule no longer applies');
   });
 });
+
+describe('the browser\'s stand-in for domutils\' HTML writer', () => {
+  it('is needed by nothing the article renderer calls: it reads parsed nodes and their text only', () => {
+    const modules = path.join(root, 'node_modules');
+    const builds = [
+      'react-native-render-html/lib/commonjs',
+      '@native-html/transient-render-engine/lib/commonjs',
+      '@native-html/css-processor/lib/commonjs',
+      'htmlparser2/lib',
+    ];
+    const called = new Set();
+    for (const build of builds) {
+      for (const entry of fs.readdirSync(path.join(modules, build), { withFileTypes: true, recursive: true })) {
+        if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+        const text = fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8');
+        for (const [, name] of text.matchAll(/\b(?:_domutils\d*|domutils_1|DomUtils)\.(\w+)/g)) called.add(name);
+        assert.doesNotMatch(text, /require\("dom-serializer"\)/, `${build}/${entry.name} writes HTML itself`);
+      }
+    }
+    assert.ok(called.size > 0, 'no domutils call found: the scan no longer sees the library');
+    for (const writer of ['getOuterHTML', 'getInnerHTML']) assert.equal(called.has(writer), false, writer);
+  });
+
+  it('fails loudly if called after all', () => {
+    const { default: render } = require('./domSerializerForBrowsers.js');
+    assert.throws(() => render([]), /not part of the web build/);
+  });
+});
