@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
  * Writes the small start files of the web fonts: the faces the sign-in screen
- * draws, cut down to the printable ASCII letters (U+0020-007E), in WOFF2, into
+ * draws, cut down to the printable ASCII letters (U+0020-007E), unhinted, in WOFF2, into
  * src/assets/fonts. The browser fetches these at start and each face's full
  * Latin file only when a screen draws a letter outside that range.
  *
@@ -26,7 +26,9 @@ const check = process.argv.includes('--check');
 let stale = 0;
 for (const [name, source] of Object.entries(FACES)) {
   const input = fs.readFileSync(path.join(root, 'node_modules', source));
-  const output = await subsetFont(input, ASCII, { targetFormat: 'woff2' });
+  // Without hinting instructions, as web fonts mostly are served: browsers other than on
+  // Windows ignore them, and they were a third of Fira Sans' file.
+  const output = await subsetFont(input, ASCII, { targetFormat: 'woff2', noHinting: true });
   const target = path.join(root, 'src/assets/fonts', name);
   if (check) {
     const same = fs.existsSync(target) && Buffer.compare(fs.readFileSync(target), output) === 0;
