@@ -10,6 +10,22 @@ const require = createRequire(import.meta.url);
 const { inKeptCopy, sameVersionCopies } = require('./sameVersionCopies.js');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
+/**
+ * Every source file (JavaScript or TypeScript) of a library's build folder,
+ * as [path inside node_modules, text].
+ * @param {string} build e.g. "react-native-render-html/lib/commonjs"
+ */
+function sourcesOf(build) {
+  const dir = path.join(root, 'node_modules', build);
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|tsx?)$/.test(entry.name))
+    .map((entry) => {
+      const file = path.join(entry.parentPath, entry.name);
+      return [path.relative(path.join(root, 'node_modules'), file), fs.readFileSync(file, 'utf8')];
+    });
+}
+
 /** Writes a node_modules tree: package folder (relative) -> version. */
 function tree(packages) {
   const top = fs.mkdtempSync(path.join(os.tmpdir(), 'copies-'));
@@ -69,13 +85,9 @@ describe('same-version copies', () => {
 describe('the ramda index of react-native-render-html', () => {
   it('has every function that the library takes from ramda\'s index, in both of its builds', () => {
     const subset = require('./ramdaForRenderHtml.js');
-    const library = path.join(root, 'node_modules/react-native-render-html');
-    const files = (dir) =>
-      fs.readdirSync(dir, { withFileTypes: true, recursive: true }).filter((entry) => entry.isFile() && /\.(js|tsx?)$/.test(entry.name));
     const taken = new Set();
-    for (const build of ['lib/commonjs', 'src']) {
-      for (const entry of files(path.join(library, build))) {
-        const text = fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8');
+    for (const build of ['react-native-render-html/lib/commonjs', 'react-native-render-html/src']) {
+      for (const [, text] of sourcesOf(build)) {
         const required = /var (\w+) = require\("ramda"\)/.exec(text);
         if (required) for (const [, name] of text.matchAll(new RegExp(`\\b${required[1]}\\.(\\w+)`, 'g'))) taken.add(name);
         const imported = /import \{([^}]+)\} from 'ramda'/.exec(text);
@@ -113,7 +125,6 @@ describe('the browser\'s address helper of react-native-render-html', () => {
 
 describe('the browser\'s stand-in for domutils\' HTML writer', () => {
   it('is needed by nothing the article renderer calls: it reads parsed nodes and their text only', () => {
-    const modules = path.join(root, 'node_modules');
     const builds = [
       'react-native-render-html/lib/commonjs',
       '@native-html/transient-render-engine/lib/commonjs',
@@ -122,11 +133,9 @@ describe('the browser\'s stand-in for domutils\' HTML writer', () => {
     ];
     const called = new Set();
     for (const build of builds) {
-      for (const entry of fs.readdirSync(path.join(modules, build), { withFileTypes: true, recursive: true })) {
-        if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
-        const text = fs.readFileSync(path.join(entry.parentPath, entry.name), 'utf8');
+      for (const [file, text] of sourcesOf(build)) {
         for (const [, name] of text.matchAll(/\b(?:_domutils\d*|domutils_1|DomUtils)\.(\w+)/g)) called.add(name);
-        assert.doesNotMatch(text, /require\("dom-serializer"\)/, `${build}/${entry.name} writes HTML itself`);
+        assert.doesNotMatch(text, /require\("dom-serializer"\)/, `${file} writes HTML itself`);
       }
     }
     assert.ok(called.size > 0, 'no domutils call found: the scan no longer sees the library');
