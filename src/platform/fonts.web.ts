@@ -47,13 +47,15 @@ export function loadFontFiles(files: FontFiles, { fetchNow, asciiFiles = {} }: F
     if (started.has(family)) continue;
     started.add(family);
     const ascii = asciiFiles[family];
-    const whole = new FontFace(family, source(file), {
+    let first = new FontFace(family, source(file), {
       display: 'swap',
       ...(ascii === undefined ? {} : { unicodeRange: REST_OF_LATIN_RANGE }),
     });
-    fonts.add(whole);
-    const first = ascii === undefined ? whole : new FontFace(family, source(ascii), { display: 'swap', unicodeRange: ASCII_RANGE });
-    if (first !== whole) fonts.add(first);
+    fonts.add(first);
+    if (ascii !== undefined) {
+      first = new FontFace(family, source(ascii), { display: 'swap', unicodeRange: ASCII_RANGE });
+      fonts.add(first);
+    }
     if (!fetchNow || fetchNow.includes(family)) first.load().catch(() => undefined);
   }
 }
