@@ -64,7 +64,7 @@ async function watchForLoginButton(page: Page) {
 }
 
 test.describe('what a start loads', () => {
-  test('a signed-out start fetches the titles (once) and the user-pool client after the sign-in screen is up', async ({
+  test('a signed-out start fetches the titles (once), the user-pool client and the screens\' shared code after the sign-in screen is up', async ({
     page,
   }) => {
     const titles = countTitleRequests(page);
@@ -72,17 +72,23 @@ test.describe('what a start loads', () => {
     await page.goto('/');
     await expectSignedOut(page);
 
-    const poolClientFetchedAt = () =>
-      page.evaluate(() => {
+    const fetchedAt = (pattern: RegExp) =>
+      page.evaluate((source) => {
         const chunk = performance
           .getEntriesByType('resource')
-          .find((entry) => /\/identity-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname));
+          .find((entry) => new RegExp(source).test(new URL(entry.name).pathname));
         return chunk?.startTime ?? null;
-      });
-    await expect.poll(poolClientFetchedAt).not.toBeNull();
+      }, pattern.source);
+    const poolClient = /\/identity-[0-9a-f]+\.js$/;
+    await expect.poll(() => fetchedAt(poolClient)).not.toBeNull();
     const loginShownAt = await page.evaluate(() => (window as unknown as { loginShownAt?: number }).loginShownAt);
     expect(loginShownAt).toBeDefined();
-    expect(await poolClientFetchedAt()).toBeGreaterThanOrEqual(loginShownAt as number);
+    expect(await fetchedAt(poolClient)).toBeGreaterThanOrEqual(loginShownAt as number);
+    // The page names the code the lazily loaded screens share instead of loading it; it comes with the first chunk.
+    const sharedScript = await page.locator('meta[name="shared-script"]').getAttribute('content');
+    expect(sharedScript).toMatch(/\/__common-[0-9a-f]+\.js$/);
+    await expect.poll(() => fetchedAt(/\/__common-[0-9a-f]+\.js$/)).not.toBeNull();
+    expect(await fetchedAt(/\/__common-[0-9a-f]+\.js$/)).toBeGreaterThanOrEqual(loginShownAt as number);
     const titlesAskedAt = () =>
       page.evaluate(() => {
         const request = performance.getEntriesByType('resource').find((entry) => new URL(entry.name).pathname.endsWith('/api/title'));

@@ -7,6 +7,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readPorts, webBuildEnv } from '../services/settings.cjs';
+import { deferSharedScriptOfExport } from './metro/sharedScript.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,8 +36,17 @@ export function buildWeb({
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve(outDir);
-      else reject(new Error(`The web build failed (exit ${code}).\n${output}`));
+      if (code !== 0) {
+        reject(new Error(`The web build failed (exit ${code}).\n${output}`));
+        return;
+      }
+      // The page names the chunks' shared script instead of loading it at start.
+      try {
+        deferSharedScriptOfExport(outDir);
+        resolve(outDir);
+      } catch (error) {
+        reject(error);
+      }
     });
   });
 }
