@@ -3,12 +3,10 @@ import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Touchable } from '../../components/buttons';
-import { Image } from '../../components/Image';
-import { DarkGray, Grey, LightGrey, Radius, Spacing } from '../../components/theme';
+import { DarkGray, Grey, Radius, Spacing } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
-import { bucketUrl } from '../../learning/content';
 import type { ArticleStackNavigation } from '../lists/ArticleCardList';
-import { tileSide, tileStyles } from '../lists/ArticlesBoxMenu';
+import { CategoryTile, tileSide } from '../lists/ArticlesBoxMenu';
 import { articleStyles } from '../parts';
 import { useArticleCategories } from '../providers';
 
@@ -55,19 +53,13 @@ export const ArticlesBoxMenuHorizontal = memo(function ArticlesBoxMenuHorizontal
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {categories.map((category) => (
-          <Touchable
+          <CategoryTile
             key={category.categoryId}
-            style={[styles.tile, { width: side, height: side }]}
+            category={category}
+            side={side}
+            fit="cover"
             onPress={() => navigation.push('ArticleCardList', { categoryId: category.categoryId, category: category.category })}
-          >
-            <Image
-              source={category.image ? bucketUrl('categories', category.image) : undefined}
-              resizeMode="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={tileStyles.name}>{category.category ?? ''}</Text>
-          </Touchable>
+          />
         ))}
       </ScrollView>
     </View>
@@ -84,7 +76,6 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.md,
   },
   row: { gap: Spacing.lg, paddingHorizontal: Spacing.lg },
-  tile: { borderRadius: Radius.lg, overflow: 'hidden', backgroundColor: LightGrey },
   skeletons: { gap: Spacing.md, padding: Spacing.lg },
   skeletonCard: { backgroundColor: DarkGray, borderRadius: Radius.lg, padding: Spacing.md, gap: Spacing.sm },
   bar: { backgroundColor: Grey, borderRadius: Radius.sm },

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../../components/buttons';
 import { CloseIcon } from '../../components/icons';
@@ -50,32 +50,54 @@ export function ArticlesBoxMenu({ onClose, onOpen }: { onClose: () => void; onOp
       </Touchable>
       <View style={styles.grid}>
         {categories.map((category) => (
-          <Touchable
+          <CategoryTile
             key={category.categoryId}
-            style={[styles.tile, { width: side, height: side }]}
+            category={category}
+            side={side}
+            fit="contain"
+            style={styles.gridTile}
             onPress={() => onOpen(category)}
-          >
-            <Image
-              source={category.image ? bucketUrl('categories', category.image) : undefined}
-              resizeMode="contain"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.name}>{category.category ?? ''}</Text>
-          </Touchable>
+          />
         ))}
       </View>
     </ScrollView>
   );
 }
 
-export const tileStyles = StyleSheet.create({
+/** A topic's tile: its picture filling a square of `side`, its name at the foot. */
+export function CategoryTile({
+  category,
+  side,
+  fit,
+  style,
+  onPress,
+}: {
+  category: ArticleCategory;
+  side: number;
+  fit: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable style={[tileStyles.tile, { width: side, height: side }, style]} onPress={onPress}>
+      <Image
+        source={category.image ? bucketUrl('categories', category.image) : undefined}
+        resizeMode={fit}
+        style={StyleSheet.absoluteFill}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={tileStyles.name}>{category.category ?? ''}</Text>
+    </Touchable>
+  );
+}
+
+const tileStyles = StyleSheet.create({
+  tile: { borderRadius: Radius.lg, overflow: 'hidden', backgroundColor: LightGrey },
   name: { position: 'absolute', left: Spacing.sm, bottom: Spacing.sm, color: Black, fontSize: FontSize.body, fontFamily: FontFamily.bold1 },
 });
 
 const styles = StyleSheet.create({
   header: { width: HEADER_WIDTH, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingHorizontal: Spacing.lg, marginBottom: Spacing.lg },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingLeft: Spacing.lg },
-  tile: { marginRight: Spacing.lg, marginBottom: Spacing.lg, borderRadius: Radius.lg, overflow: 'hidden', backgroundColor: LightGrey },
-  name: tileStyles.name,
+  gridTile: { marginRight: Spacing.lg, marginBottom: Spacing.lg },
 });

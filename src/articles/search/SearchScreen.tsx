@@ -175,67 +175,83 @@ function Results({
   const events = hits(results.Event);
   return (
     <>
-      {articles.length > 0 ? (
-        <View>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            Articles
-          </Text>
-          {articles.map((hit) => (
-            <Touchable key={hit.articleId} style={styles.hit} onPress={() => onArticle(hit.articleId)}>
-              <View style={styles.hitText}>
-                <Text style={styles.hitTitle}>{hit.title ?? ''}</Text>
-                <Text style={articleStyles.sub}>{hit.description ?? ''}</Text>
-                <View style={styles.author}>
-                  <Image
-                    source={hit.authorImage ? bucketUrl('authors', hit.authorImage) : undefined}
-                    style={styles.authorPhoto}
-                    accessibilityIgnoresInvertColors
-                  />
-                  <Text style={articleStyles.sub}>{hit.author ?? ''}</Text>
-                </View>
-              </View>
-              {hit.image ? (
-                <Image source={bucketUrl('articles', hit.image)} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-              ) : null}
-            </Touchable>
-          ))}
-        </View>
-      ) : null}
-      {courses.length > 0 ? (
-        <View>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            Video Courses
-          </Text>
-          {courses.map((hit) => (
-            <Touchable key={hit.courseId} style={styles.hit} onPress={() => onCourse(hit.courseId)}>
-              <View style={styles.hitText}>
-                <Text style={styles.hitTitle}>{hit.courseTitle ?? ''}</Text>
-                <Text style={articleStyles.sub}>{hit.title ?? ''}</Text>
-              </View>
-              {hit.image ? (
-                <Image source={bucketUrl('courses', hit.image)} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-              ) : null}
-            </Touchable>
-          ))}
-        </View>
-      ) : null}
-      {events.length > 0 ? (
-        <View>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            Events
-          </Text>
-          {events.map((hit) => (
-            <Touchable key={hit.eventId} style={styles.hit} onPress={() => onEvent(hit.eventId)}>
-              <View style={styles.hitText}>
-                <Text style={styles.hitTitle}>{hit.eventName ?? ''}</Text>
-                <Text style={articleStyles.sub}>{hit.eventDescription ?? ''}</Text>
-                <Text style={articleStyles.sub}>{hit.author ?? ''}</Text>
-              </View>
-            </Touchable>
-          ))}
-        </View>
-      ) : null}
+      <ResultSection title="Articles">
+        {articles.map((hit) => (
+          <Hit
+            key={hit.articleId}
+            title={hit.title}
+            picture={hit.image ? bucketUrl('articles', hit.image) : undefined}
+            onPress={() => onArticle(hit.articleId)}
+          >
+            <Text style={articleStyles.sub}>{hit.description ?? ''}</Text>
+            <View style={styles.author}>
+              <Image
+                source={hit.authorImage ? bucketUrl('authors', hit.authorImage) : undefined}
+                style={styles.authorPhoto}
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={articleStyles.sub}>{hit.author ?? ''}</Text>
+            </View>
+          </Hit>
+        ))}
+      </ResultSection>
+      <ResultSection title="Video Courses">
+        {courses.map((hit) => (
+          <Hit
+            key={hit.courseId}
+            title={hit.courseTitle}
+            picture={hit.image ? bucketUrl('courses', hit.image) : undefined}
+            onPress={() => onCourse(hit.courseId)}
+          >
+            <Text style={articleStyles.sub}>{hit.title ?? ''}</Text>
+          </Hit>
+        ))}
+      </ResultSection>
+      <ResultSection title="Events">
+        {events.map((hit) => (
+          <Hit key={hit.eventId} title={hit.eventName} onPress={() => onEvent(hit.eventId)}>
+            <Text style={articleStyles.sub}>{hit.eventDescription ?? ''}</Text>
+            <Text style={articleStyles.sub}>{hit.author ?? ''}</Text>
+          </Hit>
+        ))}
+      </ResultSection>
     </>
+  );
+}
+
+/** A kind of result under its heading; nothing when it has no hits. */
+function ResultSection({ title, children }: { title: string; children: React.ReactNode[] }) {
+  if (children.length === 0) return null;
+  return (
+    <View>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** One hit: its title and lines, and its picture beside them when it has one. */
+function Hit({
+  title,
+  picture,
+  onPress,
+  children,
+}: {
+  title: string | undefined;
+  picture?: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Touchable style={styles.hit} onPress={onPress}>
+      <View style={styles.hitText}>
+        <Text style={styles.hitTitle}>{title ?? ''}</Text>
+        {children}
+      </View>
+      {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+    </Touchable>
   );
 }
 
