@@ -57,6 +57,27 @@ describe('useFetch', () => {
     expect(result.current.response).toBeUndefined();
   });
 
+  it('marks a failed load as failed, apart from an empty answer, until a later success', async () => {
+    mockHttp.mockRejectedValueOnce(new HttpError('Boom'));
+    const { result } = renderHook(() => useFetch({ url: 'http://api/list', default: [] as number[] }));
+    await act(async () => {});
+    expect(result.current).toMatchObject({ response: [], failed: true, loading: false });
+
+    mockHttp.mockResolvedValueOnce([]);
+    await act(async () => {
+      await result.current.get();
+    });
+    expect(result.current).toMatchObject({ response: [], failed: false });
+
+    mockHttp.mockRejectedValueOnce(new HttpError('Boom'));
+    await act(async () => {
+      await result.current.get();
+    });
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.reset());
+    expect(result.current.failed).toBe(false);
+  });
+
   it('rejects a failed call without a default and empties the response', async () => {
     mockHttp.mockResolvedValueOnce({ a: 1 });
     const { result } = renderHook(() => useFetch({ url: 'http://api/x' }));

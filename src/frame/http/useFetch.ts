@@ -32,6 +32,11 @@ export type Transform<T> = (answer: unknown) => T;
 export interface RequestState<T> {
   response: T | undefined;
   error: Error | undefined;
+  /**
+   * The last call that finished failed: a screen shows a failure (with a way to
+   * try again), never its empty state. A later success or `reset` clears it.
+   */
+  failed: boolean;
   loading: boolean;
   get: (options?: CallOptions) => Promise<T>;
   post: (options?: CallOptions) => Promise<T>;
@@ -49,6 +54,7 @@ export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transfor
   const { url: hookUrl, default: fallback, cache: cacheOn, ...further } = hookOptions;
   const [response, setResponse] = useState<T | undefined>(undefined);
   const [error, setError] = useState<Error | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const cache = useCache(Boolean(cacheOn));
 
@@ -83,6 +89,7 @@ export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transfor
       const succeed = (answer: T) => {
         if (!landing()) return answer;
         setResponse(answer);
+        setFailed(false);
         clearTail();
         tailTimer.current = setTimeout(() => {
           tailTimer.current = undefined;
@@ -108,6 +115,7 @@ export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transfor
         if (landing()) {
           clearTail();
           setError(failure);
+          setFailed(true);
           setLoading(false);
           setResponse(currentDefault);
         }
@@ -122,6 +130,7 @@ export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transfor
     clearTail();
     setResponse(undefined);
     setError(undefined);
+    setFailed(false);
     setLoading(false);
   }, []);
 
@@ -140,6 +149,7 @@ export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transfor
     () => ({
       response,
       error,
+      failed,
       loading,
       get: (options?: CallOptions) => call(undefined, options),
       post: (options?: CallOptions) => call('POST', options),
@@ -147,6 +157,6 @@ export function useFetch<T = unknown>(hookOptions: HookOptions<T> = {}, transfor
       del: (options?: CallOptions) => call('DELETE', options),
       reset,
     }),
-    [response, error, loading, call, reset],
+    [response, error, failed, loading, call, reset],
   );
 }

@@ -56,17 +56,18 @@ export function useAuthFetch<T = unknown>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
 
-  const { get, post, put, del, response, loading } = state;
+  const { get, post, put, del, response, loading, failed } = state;
   return useMemo(
     () => ({
       response,
       error,
+      failed,
       loading,
       get: (options?: AuthCallOptions) => get(withSession(options)),
       post: (options?: AuthCallOptions) => post(withSession(options)),
       put: (options?: AuthCallOptions) => put(withSession(options)),
       del: (options?: AuthCallOptions) => del(withSession(options)),
     }),
-    [response, error, loading, get, post, put, del, withSession],
+    [response, error, failed, loading, get, post, put, del, withSession],
   );
 }
