@@ -21,5 +21,5 @@ export type SpecialistPageParams =
 
 export type MentorshipQuestionParamList = Record<DentistPageName, QuestionnairePageParams>;
 
-/** The chart screens take a return function among their params, so their params are their own. */
+/** The chart screens' params are their own: plain text, with the request their result goes back by. */
 export type SpecialistQuestionParamList = Record<SpecialistPageName, SpecialistPageParams> & TeethParamList;

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,9 @@ import { HiddenInput } from '../../components/HiddenInput';
 import { Black, FontFamily, FontSize, LetterSpacing, LightGrey, OffWhite, PrimaryColor, Spacing, White } from '../../components/theme';
 import { Checkboxs } from '../fields/Checkboxs';
 import { PreviewTeeth } from '../teeth/PreviewTeeth';
-import type { ExtractionResult, PlacementRecord, PlacementResult } from '../teeth/types';
+import { encodeLines, encodeTeeth } from '../teeth/chartParams';
+import { useChartResult } from '../teeth/chartResults';
+import type { ExtractionResult, PlacementRecord, PlacementResult, TeethParamList } from '../teeth/types';
 import type { ArchwiresField, ChartField, DropdownField, ItemDefinition, PanelField, RadioField, TicksField } from './definitions';
 import { changedIndication, chartTeeth, indicationIds } from './planRules';
 import { ARCHWIRE_SEQUENCE_MATERIAL, ARCHWIRE_SEQUENCE_SIZE, ARCHWIRE_SEQUENCE_TIME } from './specialistOptions';
@@ -94,7 +96,17 @@ export function DividerView() {
 }
 
 interface ChartNavigation {
-  navigate: (name: string, params: object) => void;
+  navigate: <R extends keyof TeethParamList>(name: R, params: TeethParamList[R]) => void;
+}
+
+/**
+ * Names the field that opens a chart, so that the chart's result comes back to it:
+ * the case and the field, plain text that a reload keeps in the chart's address.
+ */
+function useChartRequest(name: string): string {
+  const { params } = useRoute();
+  const caseId = (params as { caseId?: string | number } | undefined)?.caseId;
+  return `${caseId ?? ''}/${name}`;
 }
 
 /** The section's chart: its preview, which opens the chart screen and takes back what it hands over. */
@@ -107,8 +119,9 @@ function ExtractionLink({ plan }: { plan: PlanContext }) {
   const { control, getValues, setValue } = useFormContext();
   const indication: unknown = useWatch({ control, name: 'indication' });
   const teeth = indicationIds(indication);
+  const request = useChartRequest('indication');
 
-  const onSubmit = ({ disabled = [], file }: ExtractionResult) => {
+  const take = ({ disabled = [], file }: ExtractionResult) => {
     // Whether the teeth differ from those stored: another visit to the chart that puts
     // back the stored teeth is no change, and a second visit keeps a change made earlier.
     setValue('isIndicationUpdate', changedIndication(plan.sectionDetails?.indication, disabled));
@@ -118,7 +131,8 @@ function ExtractionLink({ plan }: { plan: PlanContext }) {
       disabled.map((id) => ({ id })),
     );
   };
-  const open = () => navigation.navigate('ExtractTeeth', { onSubmit, extraction: indicationIds(getValues('indication')) });
+  useChartResult('ExtractTeeth', request, take);
+  const open = () => navigation.navigate('ExtractTeeth', { request, extraction: encodeTeeth(indicationIds(getValues('indication'))) });
 
   return (
     <View>
@@ -140,16 +154,18 @@ function PlacementLink({ name, empty, plan }: { name: string; empty: [] | null; 
   const { control, getValues, setValue } = useFormContext();
   const value: unknown = useWatch({ control, name });
   const disabled = chartTeeth(plan.other);
+  const request = useChartRequest(name);
 
-  const onSubmit = ({ file, ...record }: PlacementResult) => {
+  const take = ({ file, ...record }: PlacementResult) => {
     setValue('isPlacementUpdate', true);
     setValue('displayUrl', file ?? '');
     setValue(name, { points: record.points, container: record.container });
   };
+  useChartResult('ElasticPlacementTeeth', request, take);
   const open = () => {
     const held: unknown = getValues(name);
-    const drawn = isPlacement(held) ? { points: held.points, container: held.container } : {};
-    navigation.navigate('ElasticPlacementTeeth', { onSubmit, ...drawn, disabled });
+    const lines = isPlacement(held) ? encodeLines(held.points) : '';
+    navigation.navigate('ElasticPlacementTeeth', { request, lines, disabled: encodeTeeth(disabled) });
   };
 
   return (

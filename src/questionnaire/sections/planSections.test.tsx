@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { deferred } from '../../components/promiseTesting';
 import { prompt } from '../../components/toast/prompt';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { takeSnapshot } from '../../platform/snapshot';
@@ -178,7 +179,7 @@ describe('section 18 and the extraction chart', () => {
     await press('Extraction chart');
     expect(current().name).toBe('ExtractTeeth');
     layOut('extraction-chart', 800, 360);
-    return current().params as { extraction: string[] };
+    return current().params as { extraction: string; request: string };
   }
   const tap = async (id: string) => {
     fireEvent.press(screen.getByRole('button', { name: `Tooth ${id}` }));
@@ -193,7 +194,8 @@ describe('section 18 and the extraction chart', () => {
   it('marks in tapping order after each confirmation; the save announces the change and takes the marker back to 20', async () => {
     const api = await open();
     expect(screen.getAllByTestId('teeth-snapshot').length).toBeGreaterThan(0);
-    expect((await openChart()).extraction).toEqual(['14', '24']);
+    // Plain text only, which a browser keeps in the address: the teeth and the field that waits.
+    expect(await openChart()).toEqual({ extraction: '14,24', request: 'c-1/indication' });
     await tap('14'); // a marked tooth leaves at once, without a question
     expect(screen.queryByText('Confirm to extract tooth')).toBeNull();
     await tap('36');
@@ -233,6 +235,22 @@ describe('section 18 and the extraction chart', () => {
     expect(prompt).toHaveBeenCalledWith('Unable to capture the teeth chart', 'e');
     expect(current().name).toBe('ExtractTeeth');
     await press('Cancel');
+    expect(current().name).toBe('TreatmentOverview');
+    await press('Next 20/25');
+    expect(lastBody(api)).toMatchObject({ indication: [{ id: '14' }, { id: '24' }], isIndicationUpdate: false });
+  });
+
+  it('"Cancel" while the capture runs keeps the section as it was once the capture ends', async () => {
+    const api = await open();
+    await openChart();
+    await mark('36');
+    const shot = deferred<typeof SHOT>();
+    snapshot.mockReturnValueOnce(shot.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await press('Cancel');
+    expect(current().name).toBe('TreatmentOverview');
+    await act(async () => shot.resolve(SHOT));
+    await settle();
     expect(current().name).toBe('TreatmentOverview');
     await press('Next 20/25');
     expect(lastBody(api)).toMatchObject({ indication: [{ id: '14' }, { id: '24' }], isIndicationUpdate: false });
@@ -278,7 +296,7 @@ describe('the later charts exclude the teeth of section 18', () => {
       18: { extractionPlan: 'Non extraction', indication: [{ id: '14' }] },
     });
     await press('Elastic placement chart');
-    expect(current()).toMatchObject({ name: 'ElasticPlacementTeeth', params: { disabled: [] } });
+    expect(current()).toMatchObject({ name: 'ElasticPlacementTeeth', params: { disabled: '', lines: '' } });
   });
 });
 
@@ -391,7 +409,7 @@ describe('section 22', () => {
       { 18: { extractionPlan: 'Extractions', indication: [{ id: '14' }] } },
     );
     await press('Elastic placement chart');
-    expect(current().params).toMatchObject({ disabled: ['14'] });
+    expect(current().params).toEqual({ disabled: '14', lines: '', request: 'c-1/retainerPost' });
     layOut('placement-chart', 800, 360);
     fireEvent.press(screen.getByRole('button', { name: 'Tooth 14' }));
     fireEvent.press(screen.getByRole('button', { name: 'Tooth 13' }));
@@ -400,6 +418,10 @@ describe('section 22', () => {
     await press('Confirm');
     expect(current().name).toBe('RetentionPhase');
     expect(screen.getAllByTestId('teeth-snapshot').length).toBeGreaterThan(0);
+    // Opened again, the chart starts from the drawn line, sent as its teeth.
+    await press('Elastic placement chart');
+    expect(current().params).toMatchObject({ lines: '13,23' });
+    await press('Back');
     await press('Next 24/25');
     const body = lastBody(api) as { retainerPost: { points: { id: string }[][] }; isPlacementUpdate: boolean };
     expect(body.isPlacementUpdate).toBe(true);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { lineShapes, type ChartLayout, type ChartLine, type LineStyle } from './geometry';
+import { lineShapes, type ChartLayout, type ChartLine, type LineStyle, type PointPlacement } from './geometry';
 import { ExtractionMark, type ToothLook } from './ToothArt';
 import { ALL_TEETH, BOTTOM_TEETH, TOP_TEETH, type ToothEntry } from './teeth';
 
@@ -113,8 +113,16 @@ export function ChartRows(props: ChartRowsProps) {
 }
 
 /** The chart's lines, drawn over the whole chart box; every touch goes through to the teeth. */
-export function ChartLines({ lines, layout, style }: { lines: readonly ChartLine[]; layout: ChartLayout; style: LineStyle }) {
-  const shapes = lineShapes(lines, layout, style);
+export function ChartLines({
+  lines,
+  placement,
+  style,
+}: {
+  lines: readonly ChartLine[];
+  placement: PointPlacement;
+  style: LineStyle;
+}) {
+  const shapes = lineShapes(lines, placement);
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="chart-lines">
       <Svg width="100%" height="100%">

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../../components/promiseTesting';
 import { prompt } from '../../components/toast';
 import { screen as device } from '../../platform/screen';
 import { takeSnapshot } from '../../platform/snapshot';
 import { CAPTURE_FAILED } from './chartScreen';
-import { currentRoute, layOut, openChart, pressButton, renderCharts, tapTooth } from './chartTesting';
-import type { ExtractionResult } from './types';
+import { currentRoute, layOut, openChart, pressButton, renderCharts, tapTooth, testNavigation } from './chartTesting';
 
 jest.mock('../../platform/snapshot', () => ({ takeSnapshot: jest.fn() }));
 jest.mock('../../platform/screen', () => ({
@@ -23,9 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openExtraction(extraction?: string[]) {
-  const onSubmit = jest.fn<void, [ExtractionResult]>();
-  renderCharts('ExtractTeeth', { onSubmit, extraction });
+async function openExtraction(extraction?: string) {
+  const onSubmit = renderCharts('ExtractTeeth', { extraction });
   await openChart();
   layOut('extraction-chart', 800, 360);
   return onSubmit;
@@ -36,7 +35,7 @@ const dialog = () => screen.queryByText('Confirm to extract tooth');
 
 describe('extraction chart', () => {
   it('shows the given teeth marked and hands them back unchanged, unknown ids too', async () => {
-    const onSubmit = await openExtraction(['24', '99', '14']);
+    const onSubmit = await openExtraction('24,99,14');
     expect(screen.getByTestId('tooth-14-selected')).toBeTruthy();
     expect(screen.getByTestId('tooth-24-selected')).toBeTruthy();
     expect(screen.getByTestId('tooth-11-normal')).toBeTruthy();
@@ -49,7 +48,7 @@ describe('extraction chart', () => {
   });
 
   it('unmarks a marked tooth at once, and marks an unmarked one only after "Yes", at the end of the list', async () => {
-    const onSubmit = await openExtraction(['14', '24']);
+    const onSubmit = await openExtraction('14,24');
     tapTooth('14');
     expect(dialog()).toBeNull();
     expect(screen.getByTestId('tooth-14-normal')).toBeTruthy();
@@ -79,7 +78,7 @@ describe('extraction chart', () => {
   });
 
   it('a failed capture shows an error and keeps the chart and its marks, handing nothing over', async () => {
-    const onSubmit = await openExtraction(['14']);
+    const onSubmit = await openExtraction('14');
     snapshot.mockRejectedValueOnce(new Error('no surface'));
     pressButton('Save');
     await waitFor(() => expect(prompt).toHaveBeenCalledWith(CAPTURE_FAILED, 'e'));
@@ -89,7 +88,7 @@ describe('extraction chart', () => {
   });
 
   it('"Cancel" leaves in portrait and drops the visit\'s changes', async () => {
-    const onSubmit = await openExtraction(['14']);
+    const onSubmit = await openExtraction('14');
     expect(device.lockLandscapeLeft).toHaveBeenCalledTimes(1);
     tapTooth('14');
     pressButton('Cancel');
@@ -97,5 +96,29 @@ describe('extraction chart', () => {
     expect(currentRoute()).toBe('Section');
     expect(device.lockPortrait).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"Cancel"', () => pressButton('Cancel')],
+    ['the back button', () => testNavigation.goBack()],
+  ])('%s while the capture runs hands nothing over, even when the capture then fails', async (_name, leave) => {
+    const onSubmit = await openExtraction('14');
+    for (const ending of ['resolve', 'reject'] as const) {
+      if (ending === 'reject') {
+        await openChart();
+        layOut('extraction-chart', 800, 360);
+      }
+      expect(currentRoute()).toBe('ExtractTeeth');
+      const shot = deferred<typeof SHOT>();
+      snapshot.mockReturnValueOnce(shot.promise);
+      pressButton('Save');
+      await act(async () => leave());
+      expect(currentRoute()).toBe('Section');
+      await act(async () => (ending === 'resolve' ? shot.resolve(SHOT) : shot.reject(new Error('view gone'))));
+      await act(async () => undefined);
+      expect(currentRoute()).toBe('Section');
+    }
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(prompt).not.toHaveBeenCalled();
   });
 });

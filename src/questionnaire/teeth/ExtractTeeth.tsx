@@ -7,6 +7,8 @@ import { ConfirmModal } from '../../components/ConfirmModal';
 import { isIphoneXorAbove } from '../../components/utils';
 import { ChartRows, type MarkPlacement } from './ChartRows';
 import { chartStyles, useFinishChart, useLandscapeWhileFocused } from './chartScreen';
+import { decodeTeeth } from './chartParams';
+import { handBackChartResult } from './chartResults';
 import { chartLayout, NOTCH_INSET, RENDERINGS } from './geometry';
 import { EXTRACTION_MARK_SIZE } from './ToothArt';
 import type { TeethParamList } from './types';
@@ -32,7 +34,7 @@ export function toggleMarked(marked: readonly string[], id: string): string[] {
 export function ExtractTeeth() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<TeethParamList, 'ExtractTeeth'>>();
-  const [marked, setMarked] = useState<string[]>(() => [...(params?.extraction ?? [])]);
+  const [marked, setMarked] = useState<string[]>(() => decodeTeeth(params?.extraction));
   const [pending, setPending] = useState<string | null>(null);
   const [size, onLayout] = useComponentSize();
   const box = useRef<View>(null);
@@ -51,7 +53,7 @@ export function ExtractTeeth() {
     setPending(null);
     if (id) setMarked((list) => (list.includes(id) ? list : [...list, id]));
   };
-  const save = () => finish((file) => params?.onSubmit?.({ disabled: [...marked], file }));
+  const save = () => finish((file) => handBackChartResult('ExtractTeeth', params?.request, { disabled: [...marked], file }));
 
   return (
     <View

@@ -5,7 +5,7 @@ import type { PickedFile } from '../../components/files/types';
 import { useController, useFormContext } from '../../components/form';
 import { Image } from '../../components/Image';
 import { ChartLines, ChartRows, type MarkPlacement } from './ChartRows';
-import { chartLayout, RENDERINGS, reSelectAll, type ChartLayout } from './geometry';
+import { chartLayout, RENDERINGS, reSelectAll, screenPlacement, type ChartLayout } from './geometry';
 import type { ChartPoint } from './types';
 import { useComponentSize } from './useComponentSize';
 
@@ -29,7 +29,7 @@ export interface TeethChartProps {
 
 /** The section's lines at the preview's own positions for their teeth. */
 export function getSelectedTeeth(points: TeethChartProps['points'], layout: ChartLayout) {
-  return reSelectAll(points ?? [], layout, RENDERING.lines);
+  return reSelectAll(points ?? [], screenPlacement(layout, RENDERING.lines));
 }
 
 /** The live chart of a section: both rows, the listed teeth and the lines, nothing pressable. */
@@ -47,7 +47,7 @@ export function TeethChart({ points, disabled, isExtract }: TeethChartProps) {
         marked={isExtract ? listed : undefined}
         mark={MARK}
       />
-      <ChartLines lines={lines} layout={layout} style={RENDERING.lines} />
+      <ChartLines lines={lines} placement={screenPlacement(layout, RENDERING.lines)} style={RENDERING.lines} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { deferred } from '../../components/promiseTesting';
 import { prompt } from '../../components/toast';
@@ -7,6 +7,7 @@ import { screen as device } from '../../platform/screen';
 import { takeSnapshot } from '../../platform/snapshot';
 import {
   currentRoute,
+  testNavigation,
   drawnLines,
   layOut,
   openChart,
@@ -15,7 +16,6 @@ import {
   tapTooth,
 } from './chartTesting';
 import { CAPTURE_FAILED } from './chartScreen';
-import type { PlacementResult } from './types';
 
 jest.mock('../../platform/snapshot', () => ({ takeSnapshot: jest.fn() }));
 jest.mock('../../platform/screen', () => ({
@@ -36,23 +36,17 @@ beforeEach(() => {
 });
 
 // At 800 x 360: slot 50, upper points at y 78.75 (circles at 90), lower at 123.75 (circles at 135).
-const STORED = [
-  [
-    { id: '11', x: 1, y: 1 },
-    { id: '31', x: 2, y: 2 },
-  ],
-];
+const STORED = '11,31';
 
 async function openPlacement(params: Parameters<typeof renderCharts<'ElasticPlacementTeeth'>>[1] = {}) {
-  const onSubmit = jest.fn<void, [PlacementResult]>();
-  renderCharts('ElasticPlacementTeeth', { onSubmit, ...params });
+  const onSubmit = renderCharts('ElasticPlacementTeeth', params);
   await openChart();
   return onSubmit;
 }
 
 describe('elastic placement chart', () => {
   it('draws a stored record at its teeth for the size measured, at the origin before the first layout', async () => {
-    await openPlacement({ points: STORED, container: { width: 5, height: 5 } });
+    await openPlacement({ lines: STORED });
     expect(drawnLines().circles.map(({ cx, cy }) => [cx, cy])).toEqual([
       [0, 0],
       [0, 0],
@@ -68,7 +62,7 @@ describe('elastic placement chart', () => {
   });
 
   it('adds taps to the open line, skips excluded teeth, and switches the buttons while a line is open', async () => {
-    await openPlacement({ disabled: ['14'] });
+    await openPlacement({ disabled: '14' });
     layOut('placement-chart', 800, 360);
     expect(screen.getByTestId('tooth-14-disabled')).toBeTruthy();
     tapTooth('14');
@@ -109,7 +103,7 @@ describe('elastic placement chart', () => {
   });
 
   it('"Confirm" captures the chart box 1400 wide, closes the chart and then hands over the lines, size and snapshot', async () => {
-    const onSubmit = await openPlacement({ points: STORED });
+    const onSubmit = await openPlacement({ lines: STORED });
     onSubmit.mockImplementation(() => expect(currentRoute()).toBe('Section'));
     layOut('placement-chart', 800, 360);
     tapTooth('18');
@@ -177,7 +171,7 @@ describe('elastic placement chart', () => {
   });
 
   it('a new measurement keeps every line drawn so far and places it again by tooth id', async () => {
-    const onSubmit = await openPlacement({ points: STORED });
+    const onSubmit = await openPlacement({ lines: STORED });
     layOut('placement-chart', 800, 360);
     tapTooth('28');
     pressButton('Save');
@@ -197,6 +191,46 @@ describe('elastic placement chart', () => {
     expect(container).toEqual({ width: 1000, height: 400 });
     expect(points.map((line) => line.map((p) => p.id))).toEqual([['11', '31'], ['28'], ['38']]);
     expect(points[1]).toEqual([{ id: '28', x: 937.5, y: 87.5 }]);
+  });
+
+  it.each([
+    ['"Back"', () => pressButton('Back')],
+    ['the back button', () => testNavigation.goBack()],
+  ])('%s while the capture runs leaves with no result and closes nothing more', async (_name, leave) => {
+    const shot = deferred<typeof SHOT>();
+    snapshot.mockReturnValue(shot.promise);
+    const onSubmit = await openPlacement({ lines: STORED });
+    layOut('placement-chart', 800, 360);
+    pressButton('Confirm');
+    await act(async () => leave());
+    await waitFor(() => expect(currentRoute()).toBe('Section'));
+    await act(async () => shot.resolve(SHOT));
+    await act(async () => undefined);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Section');
+  });
+
+  it('in a browser places the points from the drawn chart box, whatever the window\'s shape', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onSubmit = await openPlacement({ lines: STORED });
+    // A portrait window: the area is 390 x 844, the box it draws 390 x 213.
+    layOut('placement-chart', 390, 844);
+    layOut('chart-box', 390, 213);
+    expect(drawnLines().circles.map(({ cx, cy }) => [cx, cy])).toEqual([
+      [24.375 * 7 + 9.75, 81],
+      [24.375 * 8 + 9.75, 123.5],
+    ]);
+    pressButton('Confirm');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      points: [
+        [
+          { id: '11', x: 24.375 * 7, y: 81 },
+          { id: '31', x: 24.375 * 8, y: 123.5 },
+        ],
+      ],
+      container: { width: 390, height: 844 },
+    });
   });
 
   it('locks landscape-left while focused; "Back" and the back button leave in portrait with no result', async () => {

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/buttons';
 import { isIphoneXorAbove } from '../../components/utils';
 import { ChartLines, ChartRows, isToothId } from './ChartRows';
 import { chartStyles, useFinishChart, useLandscapeWhileFocused } from './chartScreen';
-import { chartLayout, RENDERINGS, reSelectAll, type ChartLine } from './geometry';
+import { decodeLines, decodeTeeth } from './chartParams';
+import { handBackChartResult } from './chartResults';
+import { chartLayout, RENDERINGS, reSelectAll, screenChartPlacement, type ChartLine } from './geometry';
 import type { TeethParamList } from './types';
 import { useComponentSize } from './useComponentSize';
 
@@ -27,23 +29,26 @@ const idsOf = (lines: readonly (readonly { id: string }[])[] | undefined): IdLin
  * a point, and hands them back with a snapshot of the chart. Lines are held by
  * tooth id, so every new measurement (a turn of the device, a resized window)
  * places the lines already drawn at their teeth's positions for the new size.
+ * Points are placed from the drawn chart box in a browser, whose window may have
+ * any shape, and by the phones' rule elsewhere.
  */
 export function Teeth() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<TeethParamList, 'ElasticPlacementTeeth'>>();
-  const disabled = params?.disabled ?? [];
-  const [saved, setSaved] = useState<IdLine[]>(() => idsOf(params?.points));
+  const disabled = decodeTeeth(params?.disabled);
+  const [saved, setSaved] = useState<IdLine[]>(() => idsOf(decodeLines(params?.lines)));
   const [open, setOpen] = useState<IdLine>([]);
   const [size, onLayout] = useComponentSize();
+  const [boxSize, onBoxLayout] = useComponentSize();
   const box = useRef<View>(null);
   useLandscapeWhileFocused();
 
   const layout = chartLayout(size, RENDERING, isIphoneXorAbove());
+  const placement = screenChartPlacement(Platform.OS, layout, boxSize, RENDERING.lines);
   const placed = (lines: IdLine[]): ChartLine[] =>
     reSelectAll(
       lines.map((line) => line.map((id) => ({ id }))),
-      layout,
-      RENDERING.lines,
+      placement,
     );
   const savedLines = placed(saved);
   const { busy, finish } = useFinishChart(box, layout.rows);
@@ -62,18 +67,26 @@ export function Teeth() {
     setOpen([]);
   };
   const confirm = () =>
-    finish((file) => params?.onSubmit?.({ points: savedLines, container: { ...size }, file }));
+    finish((file) =>
+      handBackChartResult('ElasticPlacementTeeth', params?.request, { points: savedLines, container: { ...size }, file }),
+    );
 
   return (
     <View style={chartStyles.screen} onLayout={onLayout} testID="placement-chart">
-      <View ref={box} collapsable={false} style={[chartStyles.box, layout.rows]} testID="chart-box">
+      <View
+        ref={box}
+        collapsable={false}
+        style={[chartStyles.box, layout.rows]}
+        onLayout={onBoxLayout}
+        testID="chart-box"
+      >
         <ChartRows
           layout={layout}
           gap={RENDERING.gap}
           lookOf={(id) => (disabled.includes(id) ? 'disabled' : 'normal')}
           onPressTooth={tap}
         />
-        <ChartLines lines={[...savedLines, ...placed([open])]} layout={layout} style={RENDERING.lines} />
+        <ChartLines lines={[...savedLines, ...placed([open])]} placement={placement} style={RENDERING.lines} />
       </View>
       <View style={chartStyles.spacer} />
       <View style={[chartStyles.buttons, { width: layout.rows.width }]}>

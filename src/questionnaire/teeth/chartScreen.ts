@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, type View } from 'react-native';
 
 import type { PickedFile } from '../../components/files/types';
@@ -9,7 +9,6 @@ import { screen } from '../../platform/screen';
 import { takeSnapshot } from '../../platform/snapshot';
 import { snapshotSize, type Size } from './geometry';
 
-/** Shown when the chart cannot be captured; the section is left as it was. */
 /** The chart screens' frame: the padding round the chart and the gap above its buttons. */
 export const CHART_PADDING = 20;
 export const BUTTONS_GAP = 50;
@@ -28,6 +27,7 @@ export const chartStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
+/** Shown when the chart cannot be captured; the section is left as it was. */
 export const CAPTURE_FAILED = 'Unable to capture the teeth chart';
 
 /** JPEG quality of a chart snapshot. */
@@ -65,26 +65,37 @@ export async function captureChart(view: View | null, box: Size): Promise<Picked
  * Finishing a chart: capture the box, close the screen, then hand the snapshot to
  * `deliver`. A failed capture shows an error and keeps the screen open without
  * delivering anything, so the section keeps what it held. Presses while a capture
- * runs are ignored: a second one would close the section's page as well.
+ * runs are ignored: a second one would close the section's page as well. A chart
+ * left while its capture runs ("Cancel", "Back", the back button) hands nothing
+ * over and closes nothing more when the capture ends.
  */
 export function useFinishChart(box: RefObject<View | null>, boxSize: Size) {
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const left = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
   const finish = async (deliver: (file: PickedFile) => void) => {
-    if (running.current) return;
+    if (running.current || left.current) return;
     running.current = true;
     setBusy(true);
     let file: PickedFile;
     try {
       file = await captureChart(box.current, boxSize);
     } catch {
-      prompt(CAPTURE_FAILED, 'e');
+      if (!left.current) prompt(CAPTURE_FAILED, 'e');
       return;
     } finally {
       running.current = false;
       setBusy(false);
     }
+    if (left.current) return;
     navigation.goBack();
     deliver(file);
   };

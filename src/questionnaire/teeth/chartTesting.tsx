@@ -5,22 +5,31 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Circle, Line } from 'react-native-svg';
 
+import { useChartResult, type ChartResults } from './chartResults';
 import { ExtractTeeth } from './ExtractTeeth';
 import { TEETH_SCREEN_OPTIONS } from './index';
 import { Teeth } from './Teeth';
 import type { TeethParamList } from './types';
 
-// A small stack for the chart screens: a section page that opens either chart with given params.
+// A small stack for the chart screens: a section page that opens either chart with given
+// params and takes the chart's results, which the returned mock receives.
 
 type TestList = TeethParamList & { Section: undefined };
 
 export const testNavigation = createNavigationContainerRef<TestList>();
 
-export function renderCharts<R extends keyof TeethParamList>(route: R, params: TeethParamList[R]) {
+/** The request the test section opens its chart with. */
+export const TEST_REQUEST = 'case-1/field';
+
+export function renderCharts<R extends keyof TeethParamList>(route: R, params = {} as Omit<NonNullable<TeethParamList[R]>, 'request'>) {
   const Stack = createStackNavigator<TestList>();
+  const taken = jest.fn<void, [ChartResults[R]]>();
   function Section({ navigation }: StackScreenProps<TestList, 'Section'>) {
+    useChartResult(route, TEST_REQUEST, taken);
     return (
-      <Pressable onPress={() => (navigation.navigate as (name: string, params: unknown) => void)(route, params)}>
+      <Pressable
+        onPress={() => (navigation.navigate as (name: string, params: unknown) => void)(route, { ...params, request: TEST_REQUEST })}
+      >
         <Text>Open the chart</Text>
       </Pressable>
     );
@@ -34,6 +43,7 @@ export function renderCharts<R extends keyof TeethParamList>(route: R, params: T
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  return taken;
 }
 
 export async function openChart() {

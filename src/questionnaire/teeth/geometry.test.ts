@@ -1,12 +1,18 @@
 import {
+  boxPlacement,
+  boxToothPoint,
   chartLayout,
   circleCentre,
   lineColor,
   lineShapes,
   RENDERINGS,
   reSelectAll,
+  screenChartPlacement,
+  screenPlacement,
   snapshotSize,
   toothPoint,
+  type ChartLayout,
+  type PointPlacement,
   type Rendering,
 } from './geometry';
 import { ALL_TEETH, BOTTOM_TEETH, TOP_TEETH } from './teeth';
@@ -95,6 +101,7 @@ describe('lines', () => {
   });
 
   const layout = chartLayout({ width: 800, height: 360 }, placement);
+  const screen = screenPlacement(layout, placement.lines);
 
   it('places lines again from their ids alone, leaving out points and lines of unknown teeth', () => {
     const stored = [
@@ -106,21 +113,20 @@ describe('lines', () => {
       [{ id: '00', x: 3, y: 4 }],
       [{ id: '18', x: 9, y: 9 }],
     ];
-    expect(reSelectAll(stored, layout, placement.lines)).toEqual([
+    expect(reSelectAll(stored, screen)).toEqual([
       [
         { id: '11', x: 350, y: 78.75 },
         { id: '31', x: 400, y: 123.75 },
       ],
       [{ id: '18', x: 0, y: 78.75 }],
     ]);
-    expect(reSelectAll(undefined, layout, placement.lines)).toEqual([]);
+    expect(reSelectAll(undefined, screen)).toEqual([]);
   });
 
   it('draws a circle per point and a segment between neighbours, a repeated tooth giving a segment of no length', () => {
     const [single, twice] = lineShapes(
-      reSelectAll([[{ id: '11' }], [{ id: '21' }, { id: '21' }, { id: '31' }]], layout, placement.lines),
-      layout,
-      placement.lines,
+      reSelectAll([[{ id: '11' }], [{ id: '21' }, { id: '21' }, { id: '31' }]], screen),
+      screen,
     );
     expect(single).toEqual({ color: '#FF7E20', circles: [{ cx: 370, cy: 90 }], segments: [] });
     expect(twice.color).toBe('#FF3B30');
@@ -128,6 +134,77 @@ describe('lines', () => {
       { x1: 420, y1: 90, x2: 420, y2: 90 },
       { x1: 420, y1: 90, x2: 420, y2: 135 },
     ]);
+  });
+});
+
+describe('points from the drawn chart box, for a window of any shape', () => {
+  /** The chart as a screen lays it out in an area of W by H, and the box it draws. */
+  const chartIn = (width: number, height: number) => {
+    const layout = chartLayout({ width, height }, placement);
+    return { layout, box: layout.rows };
+  };
+
+  type XY = [number, number];
+  // [window, area W x H, tooth, point, circle centre]. Rows 99 and 104 high at natural sizes;
+  // the shortest drawings are 72 (upper) and 58 (lower), so circles sit 18 and 14.5 from the gap's edges.
+  it.each<[string, number, number, string, XY, XY]>([
+    ['portrait window, upper', 390, 844, '13', [121.875, 81], [131.625, 81]],
+    ['portrait window, lower', 390, 844, '43', [121.875, 123.5], [131.625, 123.5]],
+    ['landscape window, upper', 844, 390, '11', [369.25, 81], [390.35, 81]],
+    ['landscape window, last lower', 844, 390, '38', [791.25, 123.5], [812.35, 123.5]],
+  ])('%s', (_name, width, height, id, [x, y], [cx, cy]) => {
+    const { layout, box } = chartIn(width, height);
+    const point = boxToothPoint(id, box, layout)!;
+    expect(point.x).toBeCloseTo(x, 6);
+    expect(point.y).toBeCloseTo(y, 6);
+    const centre = boxPlacement(box, layout, placement.lines).centre(point);
+    expect(centre.cx).toBeCloseTo(cx, 6);
+    expect(centre.cy).toBeCloseTo(cy, 6);
+  });
+
+  it('has no point for an unknown id, and puts every point at the origin before the box is measured', () => {
+    const { layout, box } = chartIn(390, 844);
+    expect(boxToothPoint('19', box, layout)).toBeUndefined();
+    expect(boxToothPoint('28', { width: 0, height: 0 }, layout)).toEqual({ id: '28', x: 0, y: 0 });
+  });
+
+  /** Whether each tooth's circle lies inside that tooth's drawing box. */
+  const onTheirTeeth = (layout: ChartLayout, place: PointPlacement) =>
+    ALL_TEETH.map((tooth, index) => {
+      const { cx, cy } = place.centre(place.point(tooth.id)!);
+      const column = index % 16;
+      const upper = index < 16;
+      const top = upper ? layout.upperRow - layout.boxes[index] : layout.upperRow + placement.gap;
+      const inside = cx > column * layout.slot && cx < (column + 1) * layout.slot && cy > top && cy < top + layout.boxes[index];
+      return inside ? null : tooth.id;
+    }).filter(Boolean);
+
+  // Portrait and landscape phones' and browsers' windows, a wide desktop one, and a short area
+  // whose drawings come out lower than their natural height.
+  it.each([
+    [390, 844],
+    [844, 390],
+    [320, 568],
+    [1280, 720],
+    [800, 120],
+  ])('at %i x %i every circle lies on its tooth', (width, height) => {
+    const { layout, box } = chartIn(width, height);
+    expect(onTheirTeeth(layout, boxPlacement(box, layout, placement.lines))).toEqual([]);
+  });
+
+  it("the phones' rule, taken from the area's height, misses the teeth in a portrait window", () => {
+    const { layout } = chartIn(390, 844);
+    expect(onTheirTeeth(layout, screenPlacement(layout, placement.lines))).toHaveLength(32);
+  });
+
+  it.each([
+    ['web', 81],
+    ['ios', 390 * (3.5 / 16 + 1 / 32)],
+    ['android', 390 * (3.5 / 16 + 1 / 32)],
+  ])('a chart screen on %s places the upper circles at %d', (os, cy) => {
+    const { layout, box } = chartIn(844, 390);
+    const place = screenChartPlacement(os, layout, box, placement.lines);
+    expect(place.centre(place.point('11')!).cy).toBeCloseTo(cy, 6);
   });
 });
 

@@ -127,17 +127,83 @@ export function lineColor(k: number): string {
 }
 
 /**
+ * Where a chart puts the point of a tooth and the centre of the circle drawn for
+ * it. Both are in the chart box's coordinates, where the line layer lies.
+ */
+export interface PointPlacement {
+  /** The tooth's point; none for an id that is not in the table. */
+  point(id: string): ChartPoint | undefined;
+  centre(point: ChartPoint): { cx: number; cy: number };
+}
+
+/**
+ * The phones' rule: heights are shares of the measured area's height, which on a
+ * phone locked to landscape puts the points on the teeth of the chart box.
+ */
+export function screenPlacement(layout: ChartLayout, style: LineStyle): PointPlacement {
+  return { point: (id) => toothPoint(id, layout, style), centre: (point) => circleCentre(point, layout, style) };
+}
+
+/**
+ * How deep into its row, from the edge that faces the other row, a circle sits in
+ * the box rule: this share of the row's shortest drawing, so that it lies on the
+ * biting end of every tooth of the row.
+ */
+export const BOX_POINT_DEPTH = 0.25;
+
+/**
+ * The box rule's point of a tooth: across, the slot's left edge in the drawn box;
+ * down, the circle's centre itself, `BOX_POINT_DEPTH` of the row's shortest drawing
+ * from the edge that faces the other row (the upper row at the box's top, the lower
+ * at its bottom). Before the box is measured every point is at its origin.
+ */
+export function boxToothPoint(id: string, box: Size, layout: ChartLayout): ChartPoint | undefined {
+  const index = toothIndex(id);
+  if (index < 0) return undefined;
+  if (!(box.width > 0) || !(box.height > 0)) return { id, x: 0, y: 0 };
+  const columns = TOP_TEETH.length;
+  const upper = index < columns;
+  const shortest = Math.min(...layout.boxes.slice(upper ? 0 : columns, upper ? columns : 2 * columns));
+  const depth = shortest * BOX_POINT_DEPTH;
+  return {
+    id,
+    x: (box.width / columns) * (index % columns),
+    y: upper ? layout.upperRow - depth : box.height - layout.lowerRow + depth,
+  };
+}
+
+/**
+ * The rule for a window of any shape (the browser, where the orientation cannot be
+ * locked): points from the chart box as drawn and measured, never from the area's
+ * height, so that they sit on their teeth whatever the window's proportions.
+ */
+export function boxPlacement(box: Size, layout: ChartLayout, style: LineStyle): PointPlacement {
+  const slot = box.width / TOP_TEETH.length;
+  return {
+    point: (id) => boxToothPoint(id, box, layout),
+    centre: (point) => ({ cx: point.x + style.dx * slot, cy: point.y }),
+  };
+}
+
+/**
+ * The placement a chart screen uses: phones lock it to landscape and keep the
+ * screen rule; a browser window may have any shape, so it takes the box rule.
+ */
+export function screenChartPlacement(os: string, layout: ChartLayout, box: Size, style: LineStyle): PointPlacement {
+  return os === 'web' ? boxPlacement(box, layout, style) : screenPlacement(layout, style);
+}
+
+/**
  * Lines placed again from their tooth ids for the present size: the positions the
  * given points carry are not read. A point whose id is not in the table cannot be
  * placed and is left out, and so is a line left without points.
  */
 export function reSelectAll(
   lines: readonly (readonly { id: string }[])[] | undefined,
-  layout: ChartLayout,
-  style: LineStyle,
+  placement: PointPlacement,
 ): ChartLine[] {
   return (lines ?? [])
-    .map((line) => line.map(({ id }) => toothPoint(id, layout, style)).filter((p): p is ChartPoint => !!p))
+    .map((line) => line.map(({ id }) => placement.point(id)).filter((p): p is ChartPoint => !!p))
     .filter((line) => line.length > 0);
 }
 
@@ -148,11 +214,11 @@ export interface LineShapes {
   segments: { x1: number; y1: number; x2: number; y2: number }[];
 }
 
-export function lineShapes(lines: readonly ChartLine[], layout: ChartLayout, style: LineStyle): LineShapes[] {
+export function lineShapes(lines: readonly ChartLine[], placement: PointPlacement): LineShapes[] {
   return lines
     .filter((line) => line.length > 0)
     .map((line, k) => {
-      const circles = line.map((point) => circleCentre(point, layout, style));
+      const circles = line.map((point) => placement.centre(point));
       const segments = circles.slice(1).map((to, i) => ({ x1: circles[i].cx, y1: circles[i].cy, x2: to.cx, y2: to.cy }));
       return { color: lineColor(k), circles, segments };
     });

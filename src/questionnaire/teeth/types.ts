@@ -1,5 +1,5 @@
 import type { PickedFile } from '../../components/files/types';
-import type { ChartLine, ChartPoint, Size } from './geometry';
+import type { ChartLine, Size } from './geometry';
 
 export type { ChartLine, ChartPoint, Size } from './geometry';
 
@@ -25,23 +25,24 @@ export interface ExtractionResult {
   file?: PickedFile;
 }
 
-/** Route params of "ElasticPlacementTeeth". */
+/**
+ * Route params of "ElasticPlacementTeeth", plain text that survives a reload
+ * (see `chartParams.ts`): the result goes back by `request` (`chartResults.ts`).
+ */
 export interface ElasticPlacementTeethParams {
-  /** Receives the result once the chart has closed. */
-  onSubmit?: (result: PlacementResult) => void;
-  /** Lines of a stored record to start from; their positions are placed again from their ids. */
-  points?: readonly (readonly ChartPoint[])[];
-  /** Sent along with a stored record; not read. */
-  container?: Size;
-  /** Teeth that cannot be tapped: those planned for extraction. */
-  disabled?: readonly string[];
+  /** Names the field that waits for the result. */
+  request?: string;
+  /** Lines of a stored record to start from, as their tooth ids: "13,43;11". */
+  lines?: string;
+  /** Teeth that cannot be tapped (those planned for extraction): "14,24". */
+  disabled?: string;
 }
 
 /** Route params of "ExtractTeeth". */
 export interface ExtractTeethParams {
-  onSubmit?: (result: ExtractionResult) => void;
-  /** The teeth marked so far, in their stored order. */
-  extraction?: readonly string[];
+  request?: string;
+  /** The teeth marked so far, in their stored order: "14,24". */
+  extraction?: string;
 }
 
 /** The two chart routes, for the stack that registers them. */
