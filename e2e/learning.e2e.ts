@@ -90,3 +90,56 @@ test('the demo dentist watches a lesson, pauses it, and the continue card resume
   expect(resumedAt).toBeGreaterThanOrEqual(paused);
   expect(resumedAt).toBeLessThan(paused + 3);
 });
+
+/** Whether `inner` lies wholly inside `outer`, give or take half a pixel. */
+const within = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+test('the lesson player shows only its own controls, all inside its frame, in a portrait and a landscape window', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, member(3).email);
+  await page.getByRole('tab', { name: 'Video Courses' }).click();
+  await page.getByRole('button', { name: 'Clear Aligner Fundamentals', exact: true }).click();
+  await page.getByRole('button', { name: /^Staging and attachments/ }).click();
+  await page.getByRole('button', { name: 'Reading the treatment plan' }).click();
+  await page.getByRole('button', { name: 'Play Reading the treatment plan' }).click();
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  // The browser's own control bar is never drawn.
+  await expect(video).not.toHaveAttribute('controls');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.controls)).toBe(false);
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    await page.setViewportSize(size);
+    await touchVideoArea(page);
+    const frame = (await video.boundingBox())!;
+    // The frame is the window: nothing of the player reaches past it.
+    expect(frame).toEqual({ x: 0, y: 0, ...size });
+    const controls = [
+      page.getByRole('button', { name: 'Back', exact: true }).last(),
+      page.getByRole('button', { name: 'Back 10 seconds' }),
+      page.getByRole('button', { name: /^(Pause|Play)$/ }).last(),
+      page.getByRole('button', { name: 'Forward 10 seconds' }),
+      page.getByRole('slider', { name: 'Position' }),
+      page.getByText(/^\d\d:\d\d \/ \d\d:\d\d$/).last(),
+    ];
+    for (const control of controls) {
+      await expect(control).toBeVisible();
+      const box = (await control.boundingBox())!;
+      expect(within(box, frame), `${await control.textContent()} at ${JSON.stringify(box)} in ${JSON.stringify(frame)}`).toBe(true);
+    }
+    // ">>" is drawn whole: its text is not cut at the frame's right edge.
+    const forward = (await page.getByText('>>', { exact: true }).boundingBox())!;
+    expect(forward.x + forward.width).toBeLessThanOrEqual(frame.width);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expectAccessible(page, 'lesson player');
+});

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 // The video view of the lesson player, in a module of its own: the video
 // library loads with it, the first time a member opens a lesson's video.
@@ -22,6 +22,13 @@ export interface LessonVideoProps {
 }
 
 const PROGRESS_INTERVAL_S = 0.25;
+
+/**
+ * The video view's own controls: a phone's player keeps them, while a browser's
+ * control bar would lie over the app's slider and time text, so there the app's
+ * controls are the only ones.
+ */
+export const nativeControlsOn = (os: typeof Platform.OS) => os !== 'web';
 
 export function LessonVideo({ uri, paused, onControls, onLoad, onProgress, onPlayingChange }: LessonVideoProps) {
   const player = useVideoPlayer(uri, (created) => {
@@ -65,9 +72,12 @@ export function LessonVideo({ uri, paused, onControls, onLoad, onProgress, onPla
     else player.play();
   }, [paused, player]);
 
-  return <VideoView player={player} style={styles.video} contentFit="contain" nativeControls />;
+  return <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={nativeControlsOn(Platform.OS)} />;
 }
 
+// In a browser the view is a bare video element, which would take its media's own
+// size: it is given the frame's size instead, so the frame (and the controls laid
+// over it) stays inside the window.
 const styles = StyleSheet.create({
-  video: { flex: 1 },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
