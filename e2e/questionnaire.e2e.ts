@@ -83,6 +83,96 @@ async function expectChartCapture(page: Page, box: { width: number; height: numb
   expect(shot.coloured).toBeGreaterThan(200);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+type Point = { x: number; y: number };
+
+const centreOf = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+const inside = ({ x, y }: Point, box: Box) => x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height;
+
+/**
+ * The open placement chart's first line runs from tooth `from` to tooth `to`: its
+ * first and last circles lie on those teeth's drawings, as the page lays them out.
+ * Gives the circles' centres.
+ */
+async function expectLineOnTeeth(page: Page, from: string, to: string): Promise<Point[]> {
+  const circles = page.getByTestId('chart-lines').locator('circle');
+  await expect(circles).toHaveCount(2);
+  const ends = [centreOf((await circles.first().boundingBox())!), centreOf((await circles.last().boundingBox())!)];
+  for (const [end, tooth] of [
+    [ends[0], from],
+    [ends[1], to],
+  ] as const) {
+    const drawing = (await page.getByRole('button', { name: `Tooth ${tooth}`, exact: true }).locator('svg').first().boundingBox())!;
+    expect(inside(end, drawing), `circle at ${JSON.stringify(end)} on tooth ${tooth} at ${JSON.stringify(drawing)}`).toBe(true);
+  }
+  return ends;
+}
+
+/** The address of the section's chart picture, once it is a new capture (and not `not`). */
+async function snapshotSource(page: Page, not?: string): Promise<string> {
+  const image = page.locator('[data-testid="teeth-snapshot"] img[src^="data:image/jpeg;base64,"]').first();
+  await expect(image).toBeAttached();
+  if (not) await expect(image).not.toHaveAttribute('src', not);
+  return (await image.getAttribute('src'))!;
+}
+
+/** The colours of the picture at `src` where the points lie in the chart box it was taken of. */
+async function coloursAt(page: Page, src: string, box: Box, points: Point[]): Promise<Rgb[]> {
+  const shares = points.map(({ x, y }) => [(x - box.x) / box.width, (y - box.y) / box.height] as const);
+  return page.evaluate(
+    async ([address, at]) => {
+      const decoded = new Image();
+      decoded.src = address;
+      await decoded.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = decoded.naturalWidth;
+      canvas.height = decoded.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(decoded, 0, 0);
+      return at.map(([sx, sy]) => {
+        const [r, g, b] = context.getImageData(Math.round(sx * canvas.width), Math.round(sy * canvas.height), 1, 1).data;
+        return [r, g, b] as [number, number, number];
+      });
+    },
+    [src, shares] as const,
+  );
+}
+
+const near = (colour: Rgb, [red, green, blue]: Rgb) =>
+  Math.abs(colour[0] - red) < 50 && Math.abs(colour[1] - green) < 50 && Math.abs(colour[2] - blue) < 50;
+const ORANGE: Rgb = [255, 126, 32];
+
+/** Finishes the placement chart without a line: the section's picture is then the bare chart. */
+async function bareChart(page: Page, sectionTitle: string): Promise<string> {
+  await page.getByRole('button', { name: 'Elastic placement chart', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(header(page, sectionTitle)).toBeVisible();
+  return snapshotSource(page);
+}
+
+/**
+ * Draws a line from tooth `from` to `to` on the placement chart the section opens,
+ * checks its ends on their teeth, and finishes the chart: the section's new picture
+ * shows the ends in orange where the chart drew them, where the bare chart's has none.
+ */
+async function drawAndCheck(page: Page, sectionTitle: string, from: string, to: string, bare: string): Promise<Box> {
+  await page.getByRole('button', { name: 'Elastic placement chart', exact: true }).click();
+  await page.getByRole('button', { name: `Tooth ${from}`, exact: true }).click();
+  await page.getByRole('button', { name: `Tooth ${to}`, exact: true }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const ends = await expectLineOnTeeth(page, from, to);
+  const box = (await page.getByTestId('chart-box').boundingBox())!;
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(header(page, sectionTitle)).toBeVisible();
+  const drawn = await snapshotSource(page, bare);
+  const colours = await coloursAt(page, drawn, box, ends);
+  expect(colours.every((colour) => near(colour, ORANGE)), JSON.stringify(colours)).toBe(true);
+  const bareColours = await coloursAt(page, bare, box, ends);
+  expect(bareColours.some((colour) => near(colour, ORANGE)), JSON.stringify(bareColours)).toBe(false);
+  return box;
+}
+
 test.describe.configure({ mode: 'serial' });
 
 test('the demo dentist starts a case, fills it, reopens it from the drafts at the right page and submits it', async ({ page }) => {
@@ -276,14 +366,11 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('button', { name: 'Tooth 14', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
   await expectAccessible(page, 'elastic placement chart');
-  await page.getByRole('button', { name: 'Tooth 13', exact: true }).click();
-  await page.getByRole('button', { name: 'Tooth 43', exact: true }).click();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  const placementBox = await page.getByTestId('chart-box').boundingBox();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(header(page, '19. Leveling and aligning stage')).toBeVisible();
-  await expect(page.getByTestId('teeth-snapshot').first()).toBeVisible();
-  // So is the first line's orange.
+  // In this portrait window the line sits on its teeth, and so it does in the picture.
+  const bare19 = await bareChart(page, '19. Leveling and aligning stage');
+  const placementBox = await drawAndCheck(page, '19. Leveling and aligning stage', '13', '43', bare19);
   await expectChartCapture(page, placementBox, [255, 126, 32]);
   await expectAccessible(page, 'specialist page 21');
   await next(page, 21, '20. Space closure stage');
@@ -308,6 +395,11 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('combobox', { name: '22.2 Retainers lower', exact: true }).selectOption({ label: 'Fixed retainer' });
   await page.getByRole('combobox', { name: '22.5 Full time wear', exact: true }).selectOption({ label: '6 months' });
   await page.getByRole('combobox', { name: '22.6 Night time wear', exact: true }).selectOption({ label: 'Lifetime wear' });
+  // The retainer's position drawn in a landscape window.
+  await page.setViewportSize({ width: 844, height: 390 });
+  const bare22 = await bareChart(page, '22. Retention phase');
+  await drawAndCheck(page, '22. Retention phase', '13', '33', bare22);
+  await page.setViewportSize({ width: 390, height: 844 });
   await expectAccessible(page, 'specialist page 24');
   await next(page, 24, '23. Additional suggestions');
 
