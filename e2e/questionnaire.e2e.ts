@@ -158,6 +158,11 @@ async function bareChart(page: Page, sectionTitle: string): Promise<string> {
  */
 async function drawAndCheck(page: Page, sectionTitle: string, from: string, to: string, bare: string): Promise<Box> {
   await page.getByRole('button', { name: 'Elastic placement chart', exact: true }).click();
+  // The chart's address holds plain text only: the excluded teeth and the field that waits.
+  const params = new URL(page.url()).searchParams;
+  expect(params.get('disabled')).toBe('14,24');
+  expect(params.get('request')).toMatch(/^[^/]+\/(elasticsPlacement|retainerPost)$/);
+  expect(decodeURIComponent(page.url())).not.toMatch(/=>|function|\[object/);
   await page.getByRole('button', { name: `Tooth ${from}`, exact: true }).click();
   await page.getByRole('button', { name: `Tooth ${to}`, exact: true }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
