@@ -106,7 +106,7 @@ test('the lesson player shows only its own controls, all inside its frame, in a 
   await page.getByRole('tab', { name: 'Video Courses' }).click();
   await page.getByRole('button', { name: 'Clear Aligner Fundamentals', exact: true }).click();
   await page.getByRole('button', { name: /^Staging and attachments/ }).click();
-  await page.getByRole('button', { name: 'Reading the treatment plan' }).click();
+  await page.getByRole('button', { name: 'Reading the treatment plan', exact: true }).click();
   await page.getByRole('button', { name: 'Play Reading the treatment plan' }).click();
   const video = page.locator('video');
   await expect(video).toHaveCount(1);
