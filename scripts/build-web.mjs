@@ -4,6 +4,8 @@
  * Ports come from the same ORVALIS_*_PORT settings the services use.
  */
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readPorts, webBuildEnv } from '../services/settings.cjs';
@@ -18,13 +20,27 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/**
+ * Metro keeps its transform cache in the temp folder and does not key it on
+ * the `EXPO_PUBLIC_*` values it inlines, and `--clear` empties it under any
+ * other build running at the time. Each output folder gets a temp folder of
+ * its own, so builds for other ports (the browser tests beside the bench, or
+ * another checkout) never take each other's settings.
+ */
+export function buildTempDir(outDir, projectRoot = root) {
+  const key = createHash('sha256').update(path.resolve(outDir)).digest('hex').slice(0, 16);
+  return path.join(projectRoot, 'node_modules', '.cache', 'web-build', key);
+}
+
 export function buildWeb({
   outDir = path.join(root, 'dist'),
   ports = readPorts('local'),
   projectRoot = root,
   quiet = false,
 } = {}) {
-  const env = { ...process.env, ...webBuildEnv(ports), ...TREE_SHAKING, CI: '1' };
+  const tempDir = buildTempDir(outDir, projectRoot);
+  fs.mkdirSync(tempDir, { recursive: true });
+  const env = { ...process.env, ...webBuildEnv(ports), ...TREE_SHAKING, CI: '1', TMPDIR: tempDir };
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,

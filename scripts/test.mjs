@@ -74,7 +74,7 @@ if (jest !== 0 || !jestResult) failedSteps.push('jest');
 
 const tapFile = path.join(work, 'services.tap');
 fs.rmSync(tapFile, { force: true });
-const nodeTestFiles = ['services', 'scripts/metro'].flatMap((dir) =>
+const nodeTestFiles = ['services', 'scripts', 'scripts/metro'].flatMap((dir) =>
   fs
     .readdirSync(path.join(root, dir))
     .filter((f) => f.endsWith('.test.mjs'))
