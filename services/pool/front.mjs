@@ -12,7 +12,7 @@ import crypto from 'node:crypto';
 import { errors, importJWK, jwtVerify } from 'jose';
 
 import { POOL_IDS } from '../config.mjs';
-import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
+import { BodyTooLargeError, applyCors, isLocalRequest, nestedDeeperThan, readBody, sendJson } from '../lib/http.mjs';
 import { CognitoError, SIGNING_JWK } from './backend.mjs';
 import {
   APP_CLIENT_OPERATIONS,
@@ -364,8 +364,8 @@ export function createPoolFront(options) {
     if (!APP_CLIENT_OPERATIONS.has(op) && !isSigV4Authorization(authorization)) {
       return { status: 403, body: { __type: 'MissingAuthenticationTokenException', message: 'Missing Authentication Token' } };
     }
-    if (!body || typeof body !== 'object' || Array.isArray(body)) {
-      return poolError('SerializationException', 'Request body must be a JSON object');
+    if (!body || typeof body !== 'object' || Array.isArray(body) || nestedDeeperThan(body)) {
+      return poolError('SerializationException', 'Request body must be a JSON object of a sensible depth');
     }
     const { AccessToken, UserAttributes } = /** @type {Record<string, unknown>} */ (body);
     if (UserAttributes !== undefined && !Array.isArray(UserAttributes)) {
