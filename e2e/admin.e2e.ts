@@ -59,6 +59,8 @@ test.describe.serial('professional records and their review', () => {
 
     await page.getByRole('link', { name: 'View APC Letter' }).click();
     await expect(page.locator('iframe, embed, object, canvas').first()).toBeVisible();
+    // The file's policy runs no script of its own, yet the browser's PDF viewer opens in the frame.
+    await expect.poll(() => page.frames().some((frame) => frame.url().startsWith('chrome-extension://'))).toBe(true);
     await page.goBack();
 
     await page.getByRole('button', { name: 'Approve' }).click();

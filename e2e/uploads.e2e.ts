@@ -31,7 +31,7 @@ test('a signed-in member uploads through a slot, and reads the document and a pu
     const file = await fetch(doc.displayUrl);
 
     const picture = await call('/doc', { method: 'POST', body: JSON.stringify({ docType: 'profile', docName: 'me.png' }) });
-    const pictureStatus = await post(picture, new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'me.png');
+    const pictureStatus = await post(picture, new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13])], { type: 'image/png' }), 'me.png');
     const key: string = picture.uploadPost.fields.key;
     const publicUrl = `${api.replace(/\/api$/, '/bucket/')}${key}`;
     const publicFile = await fetch(publicUrl);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { callApi, signIn, startForTest } from './testing/harness.mjs';
+import { POOL_IDS } from './config.mjs';
+import { callApi, cognito, confirmedMember, decodeJwt, signIn, startForTest } from './testing/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startForTest>>} */
 let services;
@@ -34,8 +35,20 @@ describe('administrator review', () => {
   });
 
   test('only the administrators the service lists may review, whatever the token claims', async () => {
-    for (const email of ['dentist@example.com', 'specialist@example.com', 'student@example.com']) {
-      const token = await tokenOf(email);
+    // A member whose pool record says administrator (type 1) without being on the service's list.
+    await confirmedMember(services.urls.pool, 'claims.admin@example.com');
+    const promoted = await cognito(
+      services.urls.pool,
+      'AdminUpdateUserAttributes',
+      { UserPoolId: POOL_IDS.userPoolId, Username: 'claims.admin@example.com', UserAttributes: [{ Name: 'custom:memberType', Value: '1' }] },
+      { authorization: `AWS4-HMAC-SHA256 Credential=AKIALOCAL/20270101/ap-southeast-1/cognito-idp/aws4_request, SignedHeaders=host, Signature=${'0'.repeat(64)}` },
+    );
+    assert.equal(promoted.status, 200);
+    const claimsAdmin = (await signIn(services.urls.pool, 'claims.admin@example.com', 'Newcomer#1')).IdToken;
+    assert.equal(decodeJwt(claimsAdmin)['custom:memberType'], '1');
+
+    for (const email of ['claims.admin@example.com', 'dentist@example.com', 'specialist@example.com', 'student@example.com']) {
+      const token = email === 'claims.admin@example.com' ? claimsAdmin : await tokenOf(email);
       assert.equal((await admin('/unverifyUsers', token)).status, 403);
       assert.equal((await admin(`/organization/${DENTIST}`, token)).status, 403);
       assert.equal((await admin('/approveUser', token, 'POST', { id: STUDENT })).status, 403);

@@ -125,7 +125,7 @@ describe('aws-amplify v6 through the pool front', () => {
     await assert.rejects(passwordSignIn('nobody@example.com', 'Whatever#1'), { name: 'UserNotFoundException' });
     await assert.rejects(passwordSignIn('admin@example.com', 'Wrong#1234'), { name: 'NotAuthorizedException' });
     await assert.rejects(
-      signUp({ username: 'admin@example.com', password: 'Another#1', options: { userAttributes: { email: 'admin@example.com' } } }),
+      signUp({ username: 'admin@example.com', password: 'Another#1', options: { userAttributes: { email: 'admin@example.com', 'custom:memberType': '3' } } }),
       { name: 'UsernameExistsException' },
     );
     await assert.rejects(resendSignUpCode({ username: 'nobody@example.com' }), { name: 'UserNotFoundException' });

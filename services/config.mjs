@@ -18,6 +18,9 @@ export const DEFAULT_DEMO_PASSWORD = 'Orvalis#2027';
 /** One hour, as a fresh app client gets by default. */
 export const DEFAULT_TOKEN_VALIDITY_SECONDS = 3600;
 
+/** Refresh tokens: 30 days, the hosted pool's default. */
+export const DEFAULT_REFRESH_TOKEN_DAYS = 30;
+
 /** Upload slots and document links: 15 minutes, as presigned addresses often get. */
 export const DEFAULT_UPLOAD_SLOT_SECONDS = 900;
 export const DEFAULT_FILE_LINK_SECONDS = 900;
@@ -48,6 +51,7 @@ export const PORTS = PORT_SETS.local;
  * @property {string[]} [allowedOrigins] browser origins that get CORS answers
  *   (default: the web server's own origin, by name and by address)
  * @property {number} [tokenValiditySeconds] lifetime of access and id tokens
+ * @property {number} [refreshTokenDays] lifetime of refresh tokens, in days
  * @property {number} [uploadSlotSeconds] how long an upload slot takes its file
  * @property {number} [fileLinkSeconds] how long a document's displayUrl serves it
  * @property {number} [maxUploadBytes] largest file one upload may carry
@@ -66,6 +70,7 @@ export const PORTS = PORT_SETS.local;
  * @property {string | null} minAppVersion
  * @property {string[] | null} allowedOrigins null: derive from the web port once it is known
  * @property {number} tokenValiditySeconds
+ * @property {number} refreshTokenDays
  * @property {import('./api/documents.mjs').UploadSettings} uploads
  */
 
@@ -119,6 +124,12 @@ export function resolveSettings(options = {}) {
       options.minAppVersion !== undefined ? options.minAppVersion || null : env.ORVALIS_MIN_APP_VERSION || null,
     allowedOrigins: options.allowedOrigins ?? originsFromEnv,
     tokenValiditySeconds: validity,
+    refreshTokenDays: positiveWhole(
+      options.refreshTokenDays,
+      env.ORVALIS_REFRESH_TOKEN_DAYS,
+      DEFAULT_REFRESH_TOKEN_DAYS,
+      'ORVALIS_REFRESH_TOKEN_DAYS (refreshTokenDays)',
+    ),
     uploads: {
       slotSeconds: positiveWhole(
         options.uploadSlotSeconds,

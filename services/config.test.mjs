@@ -36,3 +36,12 @@ describe('upload settings', () => {
     }
   });
 });
+
+describe('refresh token lifetime', () => {
+  test('30 days unless an option or ORVALIS_REFRESH_TOKEN_DAYS says otherwise; nonsense fails the start', () => {
+    assert.equal(resolveSettings({ env: {} }).refreshTokenDays, 30);
+    assert.equal(resolveSettings({ env: { ORVALIS_REFRESH_TOKEN_DAYS: '2' } }).refreshTokenDays, 2);
+    assert.equal(resolveSettings({ env: { ORVALIS_REFRESH_TOKEN_DAYS: '2' }, refreshTokenDays: 5 }).refreshTokenDays, 5);
+    assert.throws(() => resolveSettings({ env: { ORVALIS_REFRESH_TOKEN_DAYS: '0' } }), /ORVALIS_REFRESH_TOKEN_DAYS/);
+  });
+});

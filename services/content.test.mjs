@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { callApi, decodeJwt, signIn, startForTest } from './testing/harness.mjs';
+import { POOL_IDS } from './config.mjs';
+import { callApi, cognito, confirmedMember, decodeJwt, lastCode, signIn, startForTest } from './testing/harness.mjs';
 
 /** @type {Awaited<ReturnType<typeof startForTest>>} */
 let services;
@@ -213,6 +214,44 @@ describe('events and registrations', () => {
     const dates = Object.fromEntries(dentistEvents.body.map((/** @type {any} */ e) => [e.EventID, Date.parse(e.EventDate)]));
     assert.ok(dates['ortho-symposium-2026'] > Date.now());
     assert.ok(dates['public-health-forum'] < Date.now());
+  });
+
+  test('an address not yet confirmed reads and keeps nothing by e-mail; once confirmed it does', async () => {
+    const tokens = await confirmedMember(services.urls.pool, 'wanderer@example.com');
+    const address = 'wanderer.new@example.com';
+    const changed = await cognito(services.urls.pool, 'UpdateUserAttributes', {
+      AccessToken: tokens.AccessToken,
+      UserAttributes: [{ Name: 'email', Value: address }],
+    });
+    assert.equal(changed.status, 200);
+    const idToken = async () =>
+      (await cognito(services.urls.pool, 'GetTokensFromRefreshToken', { ClientId: POOL_IDS.userPoolClientId, RefreshToken: tokens.RefreshToken }))
+        .body.AuthenticationResult.IdToken;
+    const unconfirmed = await idToken();
+    assert.deepEqual([decodeJwt(unconfirmed).email, decodeJwt(unconfirmed).email_verified], [address, false]);
+
+    const mail = encodeURIComponent(address);
+    const sub = decodeJwt(unconfirmed).sub;
+    /** @param {string} token */
+    const keptByEmail = (token) => [
+      content(`/events/register/aligner-webinar/${mail}`, { method: 'POST', authorization: token }),
+      content(`/events/check-registration/aligner-webinar/${mail}`, { authorization: token }),
+      content(`/events/user/${mail}`, { authorization: `Bearer ${token}` }),
+      content(`/articles/search/recent/${sub}`, { authorization: `Bearer ${token}` }),
+    ];
+    const refused = await Promise.all(keptByEmail(unconfirmed));
+    assert.deepEqual(refused.map((r) => r.status), [403, 403, 403, 403]);
+    const search = await content(`/articles/search?keyword=aligner&user=${sub}`, { authorization: `Bearer ${unconfirmed}` });
+    assert.equal(search.status, 200, 'the search itself still answers');
+
+    const { code } = await lastCode(services.urls.pool, address);
+    const verified = await cognito(services.urls.pool, 'VerifyUserAttribute', { AccessToken: tokens.AccessToken, AttributeName: 'email', Code: code });
+    assert.equal(verified.status, 200);
+    const confirmed = await idToken();
+    assert.equal(decodeJwt(confirmed).email_verified, true);
+    const [register, check, mine, recent] = await Promise.all(keptByEmail(confirmed));
+    assert.deepEqual([register.status, check.status, mine.status, recent.status], [200, 200, 200, 200]);
+    assert.deepEqual(recent.body, [], 'the search made before the confirmation was not kept for the address');
   });
 
   test('the article list pages one section', async () => {

@@ -129,11 +129,12 @@ export async function startServices(options = {}) {
       members,
       demoPassword: settings.demoPassword,
       tokenValiditySeconds: settings.tokenValiditySeconds,
+      refreshTokenDays: settings.refreshTokenDays,
       log,
     });
     late.poolBackend.setHandler(backend.handler);
     late.pool.setHandler(
-      createPoolFront({ backendUrl: urls.poolBackend, backend, codes, allowedOrigins, issuer, log }),
+      createPoolFront({ backendUrl: urls.poolBackend, backend, codes, clock, allowedOrigins, issuer, log }),
     );
     late.api.setHandler(
       createApi({

@@ -8,6 +8,7 @@ import { maskDestination, passwordPolicyViolation } from './pool/rules.mjs';
 import { MEMBERS, cognito, decodeJwt, lastCode, signIn, signUp, startForTest } from './testing/harness.mjs';
 
 const ClientId = POOL_IDS.userPoolClientId;
+const DENTIST_TYPE = { Name: 'custom:memberType', Value: '3' };
 
 /** @type {Awaited<ReturnType<typeof startForTest>>} */
 let services;
@@ -162,7 +163,7 @@ describe('answers the app relies on', () => {
     {
       name: 'sign-up with a password lacking a symbol',
       op: 'SignUp',
-      body: { ClientId, Username: 'weak@example.com', Password: 'Abcdefg1', UserAttributes: [{ Name: 'email', Value: 'weak@example.com' }] },
+      body: { ClientId, Username: 'weak@example.com', Password: 'Abcdefg1', UserAttributes: [{ Name: 'email', Value: 'weak@example.com' }, DENTIST_TYPE] },
       type: 'InvalidPasswordException',
       message: /symbol/,
     },
@@ -175,7 +176,7 @@ describe('answers the app relies on', () => {
     {
       name: 'sign-up with a registered address',
       op: 'SignUp',
-      body: { ClientId, Username: 'dentist@example.com', Password: 'Abcdef1!', UserAttributes: [{ Name: 'email', Value: 'dentist@example.com' }] },
+      body: { ClientId, Username: 'dentist@example.com', Password: 'Abcdef1!', UserAttributes: [{ Name: 'email', Value: 'dentist@example.com' }, DENTIST_TYPE] },
       type: 'UsernameExistsException',
     },
     {
@@ -200,15 +201,12 @@ describe('answers the app relies on', () => {
     });
   }
 
-  test('the custom attributes are accepted at sign-up', async () => {
+  test('a student signs up with the member type in the custom attribute', async () => {
     const { status } = await cognito(services.urls.pool, 'SignUp', {
       ClientId,
       Username: 'custom.ok@example.com',
       Password: 'Abcdef1!',
-      UserAttributes: [
-        { Name: 'custom:memberType', Value: '4' },
-        { Name: 'custom:accountStatus', Value: '2' },
-      ],
+      UserAttributes: [{ Name: 'custom:memberType', Value: '4' }],
     });
     assert.equal(status, 200);
   });
@@ -273,6 +271,191 @@ describe('answers the app relies on', () => {
       Code: delivered.code,
     });
     assert.equal(verify.status, 200);
+  });
+});
+
+/** An Authorization header in the form of an AWS signature, as an administrative client sends. */
+const SIGNED = {
+  authorization:
+    'AWS4-HMAC-SHA256 Credential=AKIALOCAL/20270101/ap-southeast-1/cognito-idp/aws4_request, ' +
+    `SignedHeaders=host;x-amz-date;x-amz-target, Signature=${'ab'.repeat(32)}`,
+};
+
+/** A member's attributes by name, as GetUser answers them. @param {string} accessToken */
+async function attributesOf(accessToken) {
+  const { body } = await cognito(services.urls.pool, 'GetUser', { AccessToken: accessToken });
+  return Object.fromEntries(body.UserAttributes.map((/** @type {any} */ a) => [a.Name, a.Value]));
+}
+
+/** @param {string} email @param {Record<string, string>[]} attributes */
+const signUpWith = (email, attributes) =>
+  cognito(services.urls.pool, 'SignUp', { ClientId, Username: email, Password: 'Newcomer#1', UserAttributes: [{ Name: 'email', Value: email }, ...attributes] });
+
+describe('what the pool keeps from members', () => {
+  const memberTypes = [
+    { value: '1', refused: true },
+    { value: '2', refused: true },
+    { value: '5', refused: true },
+    { value: ' 3', refused: true },
+    { value: undefined, refused: true },
+    { value: '3', refused: false },
+    { value: '4', refused: false },
+  ];
+  for (const { value, refused } of memberTypes) {
+    test(`sign-up as member type ${JSON.stringify(value)}: ${refused ? 'refused' : 'accepted'}`, async () => {
+      const email = `type.${String(value).trim()}.${Math.random().toString(36).slice(2)}@example.com`;
+      const answer = await signUpWith(email, value === undefined ? [] : [{ Name: 'custom:memberType', Value: value }]);
+      if (!refused) return assert.equal(answer.status, 200);
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.__type, 'UserLambdaValidationException');
+      const signIn = await cognito(services.urls.pool, 'InitiateAuth', {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId,
+        AuthParameters: { USERNAME: email, PASSWORD: 'Newcomer#1' },
+      });
+      assert.equal(signIn.body.__type, 'UserNotFoundException', 'no account was made');
+    });
+  }
+
+  test('sign-up cannot choose its account status', async () => {
+    const answer = await signUpWith('self.approved@example.com', [DENTIST_TYPE, { Name: 'custom:accountStatus', Value: '1' }]);
+    assert.equal(answer.status, 400);
+    assert.equal(answer.body.__type, 'NotAuthorizedException');
+  });
+
+  test("a member's own token cannot change the member type or the account status, not even beside allowed attributes", async () => {
+    await confirmedMember('climber@example.com');
+    const tokens = await signIn(services.urls.pool, 'climber@example.com', 'Newcomer#1');
+    const before = await attributesOf(tokens.AccessToken);
+    for (const attributes of [
+      [{ Name: 'custom:memberType', Value: '1' }],
+      [{ Name: 'custom:accountStatus', Value: '1' }],
+      [{ Name: 'given_name', Value: 'Changed' }, { Name: 'custom:memberType', Value: '2' }],
+    ]) {
+      const answer = await cognito(services.urls.pool, 'UpdateUserAttributes', { AccessToken: tokens.AccessToken, UserAttributes: attributes });
+      assert.equal(answer.status, 400, JSON.stringify(attributes));
+      assert.equal(answer.body.__type, 'NotAuthorizedException');
+      assert.match(answer.body.message, /unauthorized attribute/);
+    }
+    assert.deepEqual(await attributesOf(tokens.AccessToken), before);
+    const allowed = await cognito(services.urls.pool, 'UpdateUserAttributes', {
+      AccessToken: tokens.AccessToken,
+      UserAttributes: [{ Name: 'given_name', Value: 'Changed' }],
+    });
+    assert.equal(allowed.status, 200);
+  });
+
+  test("an e-mail change to another member's address, in any case, is AliasExistsException; one's own is not", async () => {
+    await confirmedMember('taker@example.com');
+    const tokens = await signIn(services.urls.pool, 'taker@example.com', 'Newcomer#1');
+    for (const email of ['dentist@example.com', 'Dentist@Example.COM']) {
+      const answer = await cognito(services.urls.pool, 'UpdateUserAttributes', {
+        AccessToken: tokens.AccessToken,
+        UserAttributes: [{ Name: 'email', Value: email }],
+      });
+      assert.equal(answer.status, 400, email);
+      assert.equal(answer.body.__type, 'AliasExistsException', email);
+    }
+    assert.equal((await attributesOf(tokens.AccessToken)).email, 'taker@example.com');
+    const own = await cognito(services.urls.pool, 'UpdateUserAttributes', {
+      AccessToken: tokens.AccessToken,
+      UserAttributes: [{ Name: 'email', Value: 'taker@example.com' }],
+    });
+    assert.equal(own.status, 200);
+  });
+
+  test('an access token the pool did not sign is refused, however it names the member', async () => {
+    const real = await signIn(services.urls.pool, 'student@example.com');
+    const [header, payload] = real.AccessToken.split('.');
+    const dentist = MEMBERS.find((m) => m.email === 'dentist@example.com');
+    const claims = { ...decodeJwt(real.AccessToken), sub: dentist?.sub, username: dentist?.sub };
+    const forged = `${header}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.${real.AccessToken.split('.')[2]}`;
+    for (const token of [forged, `${header}.${payload}.`, real.IdToken]) {
+      for (const [op, extra] of /** @type {const} */ ([
+        ['GetUser', {}],
+        ['UpdateUserAttributes', { UserAttributes: [{ Name: 'email', Value: 'stolen@example.com' }] }],
+      ])) {
+        const answer = await cognito(services.urls.pool, op, { AccessToken: token, ...extra });
+        assert.equal(answer.status, 400, op);
+        assert.deepEqual(answer.body, { __type: 'NotAuthorizedException', message: 'Invalid Access Token' }, op);
+      }
+    }
+    assert.equal((await attributesOf(real.AccessToken)).email, 'student@example.com');
+  });
+
+  const administrative = [
+    ['ListUsers', { UserPoolId: POOL_IDS.userPoolId }],
+    ['AdminSetUserPassword', { UserPoolId: POOL_IDS.userPoolId, Username: 'admin@example.com', Password: 'Taken#2027', Permanent: true }],
+    ['AdminUpdateUserAttributes', { UserPoolId: POOL_IDS.userPoolId, Username: 'student@example.com', UserAttributes: [{ Name: 'custom:memberType', Value: '1' }] }],
+    ['AdminGetUser', { UserPoolId: POOL_IDS.userPoolId, Username: 'admin@example.com' }],
+    ['AdminInitiateAuth', { UserPoolId: POOL_IDS.userPoolId, ClientId, AuthFlow: 'ADMIN_USER_PASSWORD_AUTH' }],
+    ['DescribeUserPool', { UserPoolId: POOL_IDS.userPoolId }],
+    ['UpdateUserPoolClient', { UserPoolId: POOL_IDS.userPoolId, ClientId }],
+  ];
+  for (const [op, body] of /** @type {[string, Record<string, unknown>][]} */ (administrative)) {
+    test(`${op} without credentials is refused, a bearer token counting for none`, async () => {
+      for (const headers of [{}, { authorization: 'Bearer anything' }, { authorization: 'AWS4-HMAC-SHA256 Credential=x' }]) {
+        const answer = await cognito(services.urls.pool, op, body, headers);
+        assert.equal(answer.status, 403, JSON.stringify(headers));
+        assert.equal(answer.body.__type, 'MissingAuthenticationTokenException');
+      }
+    });
+  }
+
+  test('the refusals hold: the admin keeps the password and the student the member type', async () => {
+    await signIn(services.urls.pool, 'admin@example.com');
+    const student = await signIn(services.urls.pool, 'student@example.com');
+    assert.equal(decodeJwt(student.IdToken)['custom:memberType'], '4');
+  });
+
+  test('a signed administrative call reaches the pool', async () => {
+    const answer = await cognito(services.urls.pool, 'ListUsers', { UserPoolId: POOL_IDS.userPoolId }, SIGNED);
+    assert.equal(answer.status, 200);
+    assert.ok(answer.body.Users.length >= MEMBERS.length);
+  });
+});
+
+describe('token lifetimes', () => {
+  /** @type {Awaited<ReturnType<typeof startForTest>>} */
+  let own;
+  before(async () => {
+    own = await startForTest({ refreshTokenDays: 30 });
+  });
+  after(() => own.stop());
+
+  /** @param {number} seconds */
+  const advance = async (seconds) => {
+    const response = await fetch(new URL('/_local/advance-clock', own.urls.api), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seconds }),
+    });
+    assert.equal(response.status, 200);
+  };
+  /** @param {string} RefreshToken */
+  const refresh = (RefreshToken) => cognito(own.urls.pool, 'GetTokensFromRefreshToken', { ClientId, RefreshToken });
+  /** @param {string} REFRESH_TOKEN */
+  const oldRefresh = (REFRESH_TOKEN) =>
+    cognito(own.urls.pool, 'InitiateAuth', { AuthFlow: 'REFRESH_TOKEN_AUTH', ClientId, AuthParameters: { REFRESH_TOKEN } });
+
+  test('an access token past its hour is refused as expired; a refresh token renews until its 30 days are over', async () => {
+    const tokens = await signIn(own.urls.pool, 'dentist@example.com');
+    await advance(3601);
+    const stale = await cognito(own.urls.pool, 'GetUser', { AccessToken: tokens.AccessToken });
+    assert.deepEqual(stale.body, { __type: 'NotAuthorizedException', message: 'Access Token has expired' });
+
+    await advance(29 * 86400);
+    const renewed = await refresh(tokens.RefreshToken);
+    assert.equal(renewed.status, 200, 'still valid after 29 days');
+    assert.equal((await cognito(own.urls.pool, 'GetUser', { AccessToken: renewed.body.AuthenticationResult.AccessToken })).status, 200);
+
+    await advance(86400 + 1);
+    for (const answer of [await refresh(tokens.RefreshToken), await oldRefresh(tokens.RefreshToken)]) {
+      assert.equal(answer.status, 400);
+      assert.deepEqual(answer.body, { __type: 'NotAuthorizedException', message: 'Refresh Token has expired' });
+    }
+    const again = await signIn(own.urls.pool, 'dentist@example.com');
+    assert.equal((await refresh(again.RefreshToken)).status, 200, 'a new sign-in starts a new lifetime');
   });
 });
 

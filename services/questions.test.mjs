@@ -141,7 +141,7 @@ describe('the specialist questionnaire', () => {
     const slot = (await api('/doc', { token, method: 'POST', body: { docType: 'question', docName: 'front.jpg', caseId, secId: 2, fileId: '1' } })).body;
     const form = new FormData();
     for (const [name, value] of Object.entries(slot.uploadPost.fields)) form.append(name, /** @type {string} */ (value));
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'front.jpg');
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], { type: 'image/jpeg' }), 'front.jpg');
     assert.equal((await fetch(slot.uploadPost.url, { method: 'POST', body: form })).status, 204);
     await api('/question/update', { token, method: 'PUT', body: { caseId, secId: 2, lastSecId: 13, type: 'normal', file1Id: slot.docId, faceForm: 'Square' } });
     await api('/question/submit', { token, method: 'POST', body: { caseId, type: 'normal' } });
@@ -175,7 +175,7 @@ describe('the specialist questionnaire', () => {
     assert.equal(saved.isIndicationUpdate, false);
     const form = new FormData();
     for (const [name, value] of Object.entries(saved.uploadPost.fields)) form.append(name, /** @type {string} */ (value));
-    form.append('file', new Blob([new Uint8Array([9])], { type: 'image/jpeg' }), 'teeth.jpg');
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 9])], { type: 'image/jpeg' }), 'teeth.jpg');
     assert.equal((await fetch(saved.uploadPost.url, { method: 'POST', body: form })).status, 204);
 
     const shown = (await api(`/question/specialist/show/${caseId}/18`, { token })).body;

@@ -116,7 +116,12 @@ function rawGet(rawPath, headers = {}) {
   });
 }
 
-const jpeg = (/** @type {number} */ size, fill = 0xab) => Buffer.alloc(size, fill);
+/** A file of `size` bytes that starts as a JPEG does. */
+const jpeg = (/** @type {number} */ size, fill = 0xab) => {
+  const bytes = Buffer.alloc(size, fill);
+  bytes.set([0xff, 0xd8, 0xff].slice(0, size));
+  return bytes;
+};
 
 /** The dentist's APC letter as seeded. */
 const SEEDED_DOC = JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, 'seed.json'), 'utf8')).documents[0];
@@ -350,6 +355,70 @@ describe('the upload target', () => {
     const posted = await postForm(uploadPost.url, appParts(uploadPost, jpeg(10)), { origin: appOrigin });
     assert.equal(posted.status, 204);
     assert.equal(posted.headers.get('access-control-allow-origin'), appOrigin, 'the app can read the 204');
+  });
+});
+
+describe('what each slot takes', () => {
+  const PNG = fs.readFileSync(path.join(FIXTURES_DIR, 'bucket/public/authors/dr-lim-wei-ling.png'));
+  const PDF = fs.readFileSync(path.join(FIXTURES_DIR, 'files', 'apc-letter.pdf'));
+  const HTML = Buffer.from('<html><body><script>parent.postMessage(document.cookie, "*")</script></body></html>');
+  const files = {
+    jpeg: { bytes: jpeg(64), type: 'image/jpeg' },
+    png: { bytes: PNG, type: 'image/png' },
+    pdf: { bytes: PDF, type: 'application/pdf' },
+    html: { bytes: HTML, type: null },
+    svg: { bytes: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), type: null },
+    empty: { bytes: Buffer.alloc(0), type: null },
+  };
+  /** @type {[string, Record<string, unknown>, (keyof typeof files)[]][]} */
+  const slots = [
+    ['profile', { docType: 'profile', docName: 'me.jpg' }, ['jpeg', 'png']],
+    ['question', { docType: 'question', docName: 'x.jpg', caseId: 9, secId: 2, fileId: 1 }, ['jpeg', 'png']],
+    ['document', { docType: 'document', docName: 'apc.pdf' }, ['pdf', 'jpeg', 'png']],
+  ];
+  for (const [slotName, request, accepted] of slots) {
+    test(`a ${slotName} slot takes ${accepted.join(', ')} by their bytes, whatever type the form declares`, async () => {
+      const token = await tokenOf('dentist@example.com');
+      for (const [kind, { bytes, type }] of Object.entries(files)) {
+        // Every file claims to be what the slot wants most.
+        const declared = slotName === 'document' ? 'application/pdf' : 'image/jpeg';
+        const { uploadPost, docId } = await slotFor(token, request);
+        const answer = await upload(uploadPost, bytes, declared, String(request.docName));
+        if (!accepted.includes(/** @type {any} */ (kind))) {
+          assert.equal(answer.status, 415, `${kind} refused`);
+          assert.equal(JSON.parse(answer.text).status, 'UnsupportedMediaType', kind);
+          assert.equal((await callApi(`${services.urls.api}/doc/${docId}`, { token })).status, 404, `${kind} not stored`);
+          assert.equal((await upload(uploadPost, jpeg(10), declared)).status, 204, `${kind}: the slot still takes a picture`);
+          continue;
+        }
+        assert.equal(answer.status, 204, kind);
+        const doc = await callApi(`${services.urls.api}/doc/${docId}`, { token });
+        const file = await download(doc.body.displayUrl);
+        assert.ok(file.bytes.equals(bytes), kind);
+        assert.equal(file.headers.get('content-type'), type, `${kind} is served as what its bytes are`);
+      }
+    });
+  }
+
+  test('stored files are served unsniffed under a policy that runs no script, from the link and the bucket alike', async () => {
+    const token = await tokenOf('student@example.com');
+    const document = await slotFor(token, { docType: 'document', docName: 'id.html' });
+    const picture = await slotFor(token, { docType: 'profile', docName: 'me.png' });
+    // A PDF sent as a web page, and a picture sent as one.
+    assert.equal((await upload(document.uploadPost, fs.readFileSync(path.join(FIXTURES_DIR, 'files', 'apc-letter.pdf')), 'text/html', 'id.html')).status, 204);
+    assert.equal((await upload(picture.uploadPost, jpeg(32), 'text/html', 'me.png')).status, 204);
+
+    const link = (await callApi(`${services.urls.api}/doc/${document.docId}`, { token })).body.displayUrl;
+    const publicPicture = `${services.urls.bucket}/${picture.uploadPost.fields.key.replace(/^public\//, '')}`;
+    for (const [url, type] of [[link, 'application/pdf'], [publicPicture, 'image/jpeg'], [`${services.urls.bucket}/${'articles/clear-aligners.png'}`, 'image/png']]) {
+      const { headers } = await download(url);
+      assert.equal(headers.get('content-type'), type, url);
+      assert.equal(headers.get('x-content-type-options'), 'nosniff', url);
+      const policy = headers.get('content-security-policy') ?? '';
+      assert.match(policy, /default-src 'none'/, url);
+      assert.match(policy, /(^|; )sandbox($|;)/, url);
+      assert.doesNotMatch(policy, /script-src/, url);
+    }
   });
 });
 

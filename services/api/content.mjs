@@ -54,6 +54,19 @@ const keyId = (/** @type {unknown} */ key) => (typeof key === 'string' ? key.spl
  */
 
 /**
+ * The member's e-mail, lower-cased, once the pool has it as confirmed: what
+ * is kept by e-mail (registrations, recent searches) belongs to whoever
+ * proved the address, not to whoever typed it in as theirs.
+ * @param {import('./auth.mjs').Member} who
+ */
+function confirmedEmail(who) {
+  if (who.claims.email_verified !== true) {
+    throw new ApiError(403, 'Forbidden', 'Confirm your e-mail address first');
+  }
+  return who.email.toLowerCase();
+}
+
+/**
  * @param {import('./router.mjs').Router} router
  * @param {import('./server.mjs').ApiContext} context
  */
@@ -97,10 +110,10 @@ export function mountContent(router, { verifyToken, clock, origin }) {
     seed.syllabus.filter((s) => keyId(s.PK) === courseId && keyId(s.SK) === moduleId);
   const saved = (/** @type {string} */ sub) => progress.get(sub) ?? new Map();
 
-  /** Refuses an e-mail in a path that is not the verified member's own. */
+  /** Refuses an e-mail in a path that is not the verified member's own, confirmed address. */
   function ownEmail(/** @type {any} */ who, /** @type {string} */ email) {
     if (String(email).toLowerCase() !== String(who.email).toLowerCase()) throw new ApiError(403, 'Forbidden', 'Not your registrations');
-    return who.email.toLowerCase();
+    return confirmedEmail(who);
   }
   const eventOf = (/** @type {string} */ eventId) => {
     const found = events.find((e) => e.EventID === eventId);
@@ -427,8 +440,11 @@ function mountArticles(router, { get, member, ownId, articles, seed }) {
     const user = req.query.get('user');
     if (user !== null) ownId(who, user);
     if (keyword.length < 3) return {};
-    const mine = recentOf(who.email).filter((entry) => entry.keyword.toLowerCase() !== keyword.toLowerCase());
-    recent.set(String(who.email).toLowerCase(), [{ searchId: `s${++searches}`, keyword }, ...mine]);
+    // Only a confirmed address keeps a list of recent searches.
+    if (who.claims.email_verified === true) {
+      const mine = recentOf(who.email).filter((entry) => entry.keyword.toLowerCase() !== keyword.toLowerCase());
+      recent.set(String(who.email).toLowerCase(), [{ searchId: `s${++searches}`, keyword }, ...mine]);
+    }
     const has = (/** @type {unknown[]} */ ...texts) => texts.some((t) => String(t ?? '').toLowerCase().includes(keyword.toLowerCase()));
     return {
       Article: active()
@@ -457,6 +473,6 @@ function mountArticles(router, { get, member, ownId, articles, seed }) {
 
   get('/articles/search/recent/:userId', 'bearer', (/** @type {any} */ req, /** @type {any} */ who) => {
     ownId(who, req.params.userId);
-    return recentOf(who.email);
+    return recentOf(confirmedEmail(who));
   });
 }

@@ -20,7 +20,7 @@ import busboy from 'busboy';
 
 import { FIXTURES_DIR } from '../config.mjs';
 import { accountKindOf, linkDocument } from './accounts.mjs';
-import { isSafeKey, objectReply } from './objects.mjs';
+import { isSafeKey, objectReply, sniffedType } from './objects.mjs';
 import { ApiError, notFound } from './router.mjs';
 
 export const UPLOAD_PATH = '/upload';
@@ -29,6 +29,17 @@ export const FILE_LINK_PREFIX = '/files/';
 
 /** @typedef {'profile' | 'document' | 'question'} DocType */
 const DOC_TYPES = /** @type {DocType[]} */ (['profile', 'document', 'question']);
+
+/**
+ * What each slot takes, judged from the file's first bytes: pictures for
+ * profiles and cases, and also PDFs for verification documents.
+ * @type {Record<DocType, {types: string[], refusal: string}>}
+ */
+const ACCEPTED = {
+  profile: { types: ['image/jpeg', 'image/png'], refusal: 'A profile picture must be a JPEG or PNG image' },
+  question: { types: ['image/jpeg', 'image/png'], refusal: 'A case image must be a JPEG or PNG image' },
+  document: { types: ['application/pdf', 'image/jpeg', 'image/png'], refusal: 'A document must be a PDF, JPEG or PNG file' },
+};
 
 /** Ids in paths and keys: letters, digits, "-" and "_". */
 const PLAIN_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
@@ -60,6 +71,7 @@ const FORM_OVERHEAD_BYTES = 256 * 1024;
  * @property {string} docId
  * @property {Record<string, string>} fields as handed out, in their order
  * @property {number} expiresAt milliseconds on the shared clock
+ * @property {DocType} docType what the slot is for, and so what it takes
  * @property {'open' | 'receiving' | 'used'} state
  * @property {import('./accounts.mjs').AccountKind | null} linkTo the account record a finished upload sets docId on
  */
@@ -245,6 +257,7 @@ export function mountDocuments(router, { db, clock, objects, origin, uploads }) 
     documents.set(docId, { docId, owner: member.sub, docType, docName, key, uploaded: false });
     slots.set(slotId, {
       docId,
+      docType,
       fields,
       expiresAt,
       state: 'open',
@@ -302,8 +315,15 @@ export function mountDocuments(router, { db, clock, objects, origin, uploads }) 
     UPLOAD_PATH,
     async (req) => {
       const { slot, file } = await receiveForm(req.incoming, slotFor, uploads.maxBytes);
+      const type = sniffedType(file.body);
+      const accepted = ACCEPTED[slot.docType];
+      if (!type || !accepted.types.includes(type)) {
+        // Refused like any other upload: the slot takes a proper file afterwards.
+        slot.state = 'open';
+        throw new ApiError(415, 'UnsupportedMediaType', accepted.refusal);
+      }
       const doc = /** @type {DocumentRecord} */ (documents.get(slot.docId));
-      objects.set(doc.key, file);
+      objects.set(doc.key, { ...file, contentType: type });
       doc.uploaded = true;
       slot.state = 'used';
       if (slot.linkTo) linkDocument(db, slot.linkTo, doc.owner, doc.docId);

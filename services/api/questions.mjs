@@ -14,6 +14,7 @@
 
 import crypto from 'node:crypto';
 
+import { cutText } from '../lib/text.mjs';
 import { memberDocument, uploadSlot } from './documents.mjs';
 import { proposalLines, textPdf } from './proposal.mjs';
 import { ApiError } from './router.mjs';
@@ -226,7 +227,7 @@ export function mountQuestions(router, { db, clock, caseStore }) {
       // A save replaces the section: answers left out are gone.
       sectionsOf(dentistSections, found.caseId).set(secId, answers);
     }
-    if (secId === 1 && typeof answers.title === 'string') found.title = answers.title.slice(0, 200);
+    if (secId === 1 && typeof answers.title === 'string') found.title = cutText(answers.title, 200);
     // The marker never goes back, whatever a page sends.
     const kept = Math.max(Number(found.lastSecId) || 0, marker);
     found.lastSecId = kept;

@@ -2,7 +2,7 @@
 // the bearer-token check on /api, the domain routes and a one-line log per
 // request. Data lives in memory, seeded fresh on every start.
 
-import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
+import { BodyTooLargeError, applyCors, isLocalRequest, nestedDeeperThan, readBody, sendJson } from '../lib/http.mjs';
 import { mountAccounts } from './accounts.mjs';
 import { mountAdmin } from './admin.mjs';
 import { mountSitePages } from './sitePages.mjs';
@@ -233,9 +233,12 @@ export function createApi(options) {
 async function readJson(req) {
   const raw = (await readBody(req)).toString('utf8');
   if (!raw.trim()) return undefined;
+  let body;
   try {
-    return JSON.parse(raw);
+    body = JSON.parse(raw);
   } catch {
     throw new ApiError(400, 'BadRequest', 'Body is not valid JSON');
   }
+  if (nestedDeeperThan(body)) throw new ApiError(400, 'BadRequest', 'Body is nested too deeply');
+  return body;
 }

@@ -80,6 +80,9 @@ export function closeServer(server) {
 export class BodyTooLargeError extends Error {}
 
 /**
+ * A request's body, up to `limit` bytes. A larger body is refused at once;
+ * the rest of it is read and dropped rather than the connection cut, so the
+ * sender gets the answer (413) instead of a reset.
  * @param {http.IncomingMessage} req
  * @param {number} [limit] bytes
  * @returns {Promise<Buffer>}
@@ -89,11 +92,14 @@ export function readBody(req, limit = 1024 * 1024) {
     /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk) => {
+      if (refused) return;
       size += chunk.length;
       if (size > limit) {
+        refused = true;
+        chunks.length = 0;
         reject(new BodyTooLargeError(`Body larger than ${limit} bytes`));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -101,6 +107,30 @@ export function readBody(req, limit = 1024 * 1024) {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** How deeply a JSON body may nest arrays and objects. */
+export const MAX_JSON_DEPTH = 64;
+
+/**
+ * Whether a parsed JSON value nests deeper than `max` levels. JSON.parse
+ * takes any depth, but copying or writing such a value back overflows the
+ * stack; this walks it without recursion.
+ * @param {unknown} value
+ * @param {number} [max]
+ */
+export function nestedDeeperThan(value, max = MAX_JSON_DEPTH) {
+  /** @type {[unknown, number][]} */
+  const pending = [[value, 1]];
+  while (pending.length) {
+    const [item, depth] = /** @type {[unknown, number]} */ (pending.pop());
+    if (!item || typeof item !== 'object') continue;
+    if (depth > max) return true;
+    for (const child of Object.values(item)) {
+      if (child && typeof child === 'object') pending.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 /**

@@ -65,6 +65,7 @@ const PASSWORD_POLICY = {
  * @property {MemberFixture[]} members
  * @property {string} demoPassword
  * @property {number} tokenValiditySeconds
+ * @property {number} refreshTokenDays how long a refresh token renews the session
  * @property {(line: string) => void} log
  */
 
@@ -161,7 +162,7 @@ export async function createPoolBackend(options) {
     ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_USER_SRP_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
     AccessTokenValidity: options.tokenValiditySeconds,
     IdTokenValidity: options.tokenValiditySeconds,
-    RefreshTokenValidity: 30,
+    RefreshTokenValidity: options.refreshTokenDays,
     TokenValidityUnits: { AccessToken: 'seconds', IdToken: 'seconds', RefreshToken: 'days' },
     PreventUserExistenceErrors: 'LEGACY',
     AllowedOAuthFlows: ['code'],
@@ -208,6 +209,42 @@ export async function createPoolBackend(options) {
     },
 
     findUser,
+
+    /**
+     * Whether another member than `sub` holds this e-mail address (in any
+     * letter case, as the hosted pool compares aliases).
+     * @param {string} email
+     * @param {string} sub
+     */
+    async emailTakenByOther(email, sub) {
+      const wanted = email.toLowerCase();
+      const users = await userPool.listUsers(ctx);
+      return users.some(
+        (user) =>
+          attributeValue('sub', user.Attributes) !== sub &&
+          String(attributeValue('email', user.Attributes) ?? '').toLowerCase() === wanted,
+      );
+    },
+
+    /**
+     * Sets a member's attributes from the services' own code, as an
+     * administrator with credentials would (AdminUpdateUserAttributes): the
+     * way to change what members may not change themselves, such as
+     * `custom:memberType` and `custom:accountStatus`. New id tokens (a
+     * sign-in or a refresh) carry the new values.
+     * @param {string} username the member's sub or e-mail
+     * @param {Record<string, string>} attributes
+     */
+    async setAttributes(username, attributes) {
+      const user = await findUser(username);
+      if (!user) throw new UserNotFoundError('User does not exist.');
+      const changes = Object.entries(attributes).map(([Name, Value]) => ({ Name, Value }));
+      await userPool.saveUser(ctx, {
+        ...user,
+        Attributes: attributesAppend(user.Attributes, ...changes),
+        UserLastModifiedDate: clock.get(),
+      });
+    },
 
     /**
      * Confirming a sign-up with the e-mailed code proves the address, as the

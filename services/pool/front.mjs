@@ -2,14 +2,28 @@
 // on to cognito-local and fills in what cognito-local lacks or answers
 // differently from the hosted pool: the refresh call that aws-amplify v6
 // makes, resending sign-up codes, the password policy, the hosted pool's
-// error codes, and verified e-mail after sign-up confirmation.
+// error codes, and verified e-mail after sign-up confirmation. It also
+// enforces what the hosted pool enforces and cognito-local does not: access
+// tokens are checked, refresh tokens end, administrative calls need
+// credentials, and members cannot write the attributes the services own.
 
 import crypto from 'node:crypto';
 
+import { errors, importJWK, jwtVerify } from 'jose';
+
 import { POOL_IDS } from '../config.mjs';
-import { BodyTooLargeError, applyCors, isLocalRequest, readBody, sendJson } from '../lib/http.mjs';
+import { BodyTooLargeError, applyCors, isLocalRequest, nestedDeeperThan, readBody, sendJson } from '../lib/http.mjs';
 import { CognitoError, SIGNING_JWK } from './backend.mjs';
-import { maskDestination, passwordPolicyViolation, tokenLifetimeSeconds } from './rules.mjs';
+import {
+  APP_CLIENT_OPERATIONS,
+  SERVICE_OWNED_ATTRIBUTES,
+  SIGN_UP_MEMBER_TYPES,
+  isSigV4Authorization,
+  jwtPayload,
+  maskDestination,
+  passwordPolicyViolation,
+  tokenLifetimeSeconds,
+} from './rules.mjs';
 
 const AMZ_JSON = 'application/x-amz-json-1.1';
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -34,6 +48,7 @@ const failedWith = (answer, type) => answer.status >= 400 && answer.body?.__type
  * @property {string} backendUrl cognito-local's own address
  * @property {import('./backend.mjs').PoolBackend} backend
  * @property {import('./codes.mjs').CodeBook} codes
+ * @property {import('../lib/clock.mjs').Clock} clock the pool's clock (token lifetimes)
  * @property {() => string[]} allowedOrigins
  * @property {string} issuer
  * @property {(line: string) => void} log
@@ -44,7 +59,55 @@ const failedWith = (answer, type) => answer.status >= 400 && answer.body?.__type
  * @returns {import('../lib/http.mjs').Handler}
  */
 export function createPoolFront(options) {
-  const { backend, codes, log } = options;
+  const { backend, codes, clock, log } = options;
+  const signingKey = importJWK(SIGNING_JWK, 'RS256');
+
+  /**
+   * The hosted pool's answer to an access token it did not issue or that has
+   * expired; null for a valid one. cognito-local only decodes them.
+   * @param {string} token
+   * @returns {Promise<PoolAnswer | null>}
+   */
+  async function checkAccessToken(token) {
+    try {
+      const { payload } = await jwtVerify(token, await signingKey, {
+        algorithms: ['RS256'],
+        issuer: options.issuer,
+        currentDate: clock.get(),
+      });
+      return payload.token_use === 'access' ? null : poolError('NotAuthorizedException', 'Invalid Access Token');
+    } catch (error) {
+      return error instanceof errors.JWTExpired
+        ? poolError('NotAuthorizedException', 'Access Token has expired')
+        : poolError('NotAuthorizedException', 'Invalid Access Token');
+    }
+  }
+
+  /**
+   * The refusal of a refresh token past its lifetime (cognito-local keeps
+   * them for ever); null otherwise. An unknown token is left to cognito-local.
+   * @param {unknown} token
+   * @returns {PoolAnswer | null}
+   */
+  function expiredRefresh(token) {
+    const exp = jwtPayload(token)?.exp;
+    return typeof exp === 'number' && !(clock.now() < exp * 1000)
+      ? poolError('NotAuthorizedException', 'Refresh Token has expired')
+      : null;
+  }
+
+  /**
+   * The refusal of attributes the app client may not write.
+   * @param {unknown} attributes a request's UserAttributes
+   * @param {string[]} names those it may not write in this request
+   * @returns {PoolAnswer | null}
+   */
+  function unwritable(attributes, names) {
+    const list = Array.isArray(attributes) ? attributes : [];
+    return list.some((a) => names.includes(a?.Name))
+      ? poolError('NotAuthorizedException', 'A client attempted to write unauthorized attribute')
+      : null;
+  }
 
   /**
    * Sends one Cognito operation to cognito-local.
@@ -82,6 +145,8 @@ export function createPoolFront(options) {
     // aws-amplify v6 refreshes with this call; cognito-local only knows the
     // older InitiateAuth refresh flow, which leaves the refresh token out.
     async GetTokensFromRefreshToken(body) {
+      const expired = expiredRefresh(body.RefreshToken);
+      if (expired) return expired;
       const answer = await forward('InitiateAuth', {
         AuthFlow: 'REFRESH_TOKEN_AUTH',
         ClientId: body.ClientId,
@@ -109,6 +174,9 @@ export function createPoolFront(options) {
     },
 
     async InitiateAuth(body) {
+      if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') {
+        return expiredRefresh(body.AuthParameters?.REFRESH_TOKEN) ?? forward('InitiateAuth', body);
+      }
       if (body.AuthFlow !== 'USER_PASSWORD_AUTH') return forward('InitiateAuth', body);
       const username = body.AuthParameters?.USERNAME;
       if (username && !(await backend.findUser(username))) {
@@ -132,10 +200,32 @@ export function createPoolFront(options) {
       }
       const rejected = checkPassword(body.Password);
       if (rejected) return rejected;
+      // The member type is chosen at sign-up; the account status never by the member.
+      const refused = unwritable(body.UserAttributes, ['custom:accountStatus']);
+      if (refused) return refused;
+      const memberType = (body.UserAttributes ?? []).find((/** @type {{Name: string}} */ a) => a.Name === 'custom:memberType');
+      // The hosted pool's sign-up trigger lets only dentists and students sign themselves up.
+      if (!SIGN_UP_MEMBER_TYPES.includes(memberType?.Value)) {
+        return poolError(
+          'UserLambdaValidationException',
+          'PreSignUp failed with error Only a dentist (3) or a student (4) can sign up.',
+        );
+      }
       const answer = await forward('SignUp', body);
       return failedWith(answer, 'UsernameExistsException')
         ? poolError('UsernameExistsException', 'An account with the given email already exists.')
         : answer;
+    },
+
+    async UpdateUserAttributes(body) {
+      const refused = unwritable(body.UserAttributes, SERVICE_OWNED_ATTRIBUTES);
+      if (refused) return refused;
+      const email = (body.UserAttributes ?? []).find((/** @type {{Name: string}} */ a) => a.Name === 'email')?.Value;
+      const sub = String(jwtPayload(body.AccessToken)?.sub ?? '');
+      if (typeof email === 'string' && (await backend.emailTakenByOther(email, sub))) {
+        return poolError('AliasExistsException', 'An account with the given email already exists.');
+      }
+      return forward('UpdateUserAttributes', body);
     },
 
     async ConfirmSignUp(body) {
@@ -246,8 +336,7 @@ export function createPoolFront(options) {
     try {
       const raw = (await readBody(req)).toString('utf8');
       const body = raw ? JSON.parse(raw) : {};
-      const special = operations[op];
-      answer = special ? await special(body) : await forward(op, body);
+      answer = (await refusal(op, body, req.headers.authorization)) ?? (await perform(op, body));
     } catch (error) {
       if (error instanceof SyntaxError) answer = poolError('SerializationException', 'Request body is not valid JSON');
       else if (error instanceof BodyTooLargeError) answer = poolError('InvalidParameterException', error.message);
@@ -261,6 +350,32 @@ export function createPoolFront(options) {
     sendJson(res, answer.status, finish(answer.body), AMZ_JSON);
     log(`pool ${op} ${answer.status}${answer.status >= 400 ? ` ${answer.body?.__type ?? ''}` : ''}`);
   }
+
+  /**
+   * What the hosted pool refuses before it looks at an operation: an
+   * administrative call without credentials, a request that is not a JSON
+   * object, an access token it did not issue or that has expired.
+   * @param {string} op
+   * @param {unknown} body
+   * @param {string | undefined} authorization
+   * @returns {Promise<PoolAnswer | null>}
+   */
+  async function refusal(op, body, authorization) {
+    if (!APP_CLIENT_OPERATIONS.has(op) && !isSigV4Authorization(authorization)) {
+      return { status: 403, body: { __type: 'MissingAuthenticationTokenException', message: 'Missing Authentication Token' } };
+    }
+    if (!body || typeof body !== 'object' || Array.isArray(body) || nestedDeeperThan(body)) {
+      return poolError('SerializationException', 'Request body must be a JSON object of a sensible depth');
+    }
+    const { AccessToken, UserAttributes } = /** @type {Record<string, unknown>} */ (body);
+    if (UserAttributes !== undefined && !Array.isArray(UserAttributes)) {
+      return poolError('InvalidParameterException', 'UserAttributes must be a list');
+    }
+    return typeof AccessToken === 'string' && APP_CLIENT_OPERATIONS.has(op) ? checkAccessToken(AccessToken) : null;
+  }
+
+  /** @param {string} op @param {any} body @returns {Promise<PoolAnswer>} */
+  const perform = (op, body) => (Object.hasOwn(operations, op) ? operations[op](body) : forward(op, body));
 
   /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res @param {string} pathname */
   function handleLocal(req, res, pathname) {

@@ -1,5 +1,6 @@
 // Pure rules of the hosted user pool that cognito-local leaves out: the
-// password policy, masked delivery destinations and the id-token claims.
+// password policy, masked delivery destinations, the id-token claims, and
+// what an app client may call and write.
 
 /**
  * @typedef {object} PasswordPolicy
@@ -79,10 +80,74 @@ export function idTokenClaims(attributes) {
  * @returns {number | undefined}
  */
 export function tokenLifetimeSeconds(jwt) {
+  const payload = jwtPayload(jwt);
+  return typeof payload?.exp === 'number' && typeof payload.iat === 'number' ? payload.exp - payload.iat : undefined;
+}
+
+/** The member types that may sign themselves up: dentists and students. */
+export const SIGN_UP_MEMBER_TYPES = ['3', '4'];
+
+/**
+ * Attributes the app client may read but not write: only the services
+ * (an administrator's call) set them.
+ */
+export const SERVICE_OWNED_ATTRIBUTES = ['custom:memberType', 'custom:accountStatus'];
+
+/**
+ * What an app client may call without credentials: sign-up, sign-in and the
+ * member's own account with their access token. Anything else (ListUsers,
+ * every Admin… call, the pool's and clients' settings) needs a signed
+ * request, as the hosted pool requires.
+ */
+export const APP_CLIENT_OPERATIONS = new Set([
+  'SignUp',
+  'ConfirmSignUp',
+  'ResendConfirmationCode',
+  'InitiateAuth',
+  'RespondToAuthChallenge',
+  'GetTokensFromRefreshToken',
+  'ForgotPassword',
+  'ConfirmForgotPassword',
+  'ChangePassword',
+  'GetUser',
+  'UpdateUserAttributes',
+  'DeleteUserAttributes',
+  'GetUserAttributeVerificationCode',
+  'VerifyUserAttribute',
+  'DeleteUser',
+  'GlobalSignOut',
+  'RevokeToken',
+  'AssociateSoftwareToken',
+  'VerifySoftwareToken',
+  'SetUserMFAPreference',
+  'SetUserSettings',
+  'ConfirmDevice',
+  'ForgetDevice',
+  'GetDevice',
+  'ListDevices',
+  'UpdateDeviceStatus',
+]);
+
+/**
+ * Whether an Authorization header has the form of an AWS Signature
+ * Version 4, the credentials an administrative call carries.
+ * @param {unknown} header
+ */
+export const isSigV4Authorization = (header) =>
+  typeof header === 'string' &&
+  /^AWS4-HMAC-SHA256 Credential=[^,\s]+, ?SignedHeaders=[^,\s]+, ?Signature=[0-9a-f]{64}$/.test(header);
+
+/**
+ * A JWT's payload, read without checking its signature; null when it is not one.
+ * @param {unknown} jwt
+ * @returns {Record<string, unknown> | null}
+ */
+export function jwtPayload(jwt) {
+  if (typeof jwt !== 'string') return null;
   try {
-    const payload = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
-    return typeof payload.exp === 'number' && typeof payload.iat === 'number' ? payload.exp - payload.iat : undefined;
+    const payload = JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return payload && typeof payload === 'object' ? payload : null;
   } catch {
-    return undefined;
+    return null;
   }
 }

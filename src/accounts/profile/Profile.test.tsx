@@ -64,6 +64,20 @@ describe('Profile', () => {
     expect(screen.getByText('N/A')).toBeTruthy();
   });
 
+  it('reads the record again when the member comes back from a form, where an upload may have linked a new letter', async () => {
+    member(3);
+    account({ orgName: 'Klinik' });
+    await open();
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Professional details' }));
+    await settle();
+    expect(screen.getByText(/^ChangeAPC /)).toBeTruthy();
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the letter in the preview', async () => {
     member(3);
     account({ orgName: 'Klinik', docId: 'apc-1' }, { docId: 'apc-1', docName: 'apc.pdf' });

@@ -1,17 +1,26 @@
-import { useMount } from '../../components/hooks';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { useAccountContext } from '../../frame/account/AccountContext';
 import type { AccountRecord } from '../../frame/account/accountRecords';
 
 /**
  * The signed-in member's own account record and verification document, read
- * again when the profile section first draws; `loading` while either loads.
+ * again each time the profile comes into view: when it opens, and when the
+ * member comes back from a form, so a document uploaded there (which the
+ * service links to the record) shows at once. `loading` while either loads.
  */
 export function useOwnAccount<Record extends AccountRecord>() {
   const { response, loading, get, doc } = useAccountContext();
   const [docRecord, , docLoading] = doc;
-  useMount(() => {
-    get().catch(() => undefined);
-  });
+  const latestGet = useRef(get);
+  useEffect(() => {
+    latestGet.current = get;
+  }, [get]);
+  useFocusEffect(
+    useCallback(() => {
+      latestGet.current().catch(() => undefined);
+    }, []),
+  );
   return {
     record: (response ?? undefined) as Record | undefined,
     docRecord,

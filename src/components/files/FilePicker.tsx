@@ -156,9 +156,9 @@ export function FilePicker({
         style={[styles.box, outline]}
         onPress={() => setSheetOpen(true)}
         accessibilityRole="button"
-        // A shown document name, or an empty box's caption, is read from the box itself, so the name heard
-        // holds the text seen.
-        accessibilityLabel={(value && mode && !fullImage && !imageOnly) || (!value && info) ? undefined : title}
+        // A shown document name, or an empty box's title, size line and caption, is read from the box
+        // itself, so the name heard holds the text seen.
+        accessibilityLabel={!value || (mode && !fullImage && !imageOnly) ? undefined : title}
       >
         {content}
       </Pressable>

@@ -136,6 +136,11 @@ describe('upload', () => {
     expect((failure as Error).message).toBe('');
   });
 
+  it('says so when the storage refuses the file as too large', async () => {
+    status = 413;
+    await expect(upload({ uploadPost: slot(), file: pickedInBrowser })).rejects.toThrow('The file is too large to upload');
+  });
+
   it('passes a network failure on', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
