@@ -106,10 +106,14 @@ describe('who may do what with cases', () => {
     }
   });
 
-  test("the listed administrator sees every submitted case; the specialist only the assigned ones", async () => {
-    const admin = (await api('/question/specialist/casesIndex', { token: await tokenOf('admin@example.com') })).body;
+  test('the listed administrator sees every submitted case but hands none back; the specialist sees the assigned ones', async () => {
+    const adminToken = await tokenOf('admin@example.com');
+    const admin = (await api('/question/specialist/casesIndex', { token: adminToken })).body;
     const specialist = (await api('/question/specialist/casesIndex', { token: await tokenOf('specialist@example.com') })).body;
     assert.ok(admin.progress >= specialist.progress && admin.completed === specialist.completed && admin.completed > 0);
+    const [inProgress] = (await api('/question/specialist/cases?status=progress', { token: adminToken })).body.cases;
+    const divert = await api('/question/specialist/divert', { token: adminToken, method: 'POST', body: { caseId: inProgress.caseId, reason: 'Not mine' } });
+    assert.equal(divert.status, 403);
   });
 
   test('a student reads the (empty) lists but creates, saves, submits, deletes and rates nothing', async () => {

@@ -336,8 +336,9 @@ export function mountCases(router, context) {
     return page(assigned(specialist(req)).filter((c) => wanted.includes(c.status)), query, specialistView);
   });
 
+  // Handing a case back is the assigned specialist's own decision.
   router.post('/api/question/specialist/divert', (req) => {
-    const m = specialist(req);
+    const m = requireRole(db, req, ['specialist'], 'Only specialists divert cases');
     const body = bodyOf(req);
     const reason = typeof body.reason === 'string' ? body.reason.trim() : '';
     if (!reason) throw new ApiError(400, 'BadRequest', 'A reason is required');
