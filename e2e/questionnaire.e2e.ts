@@ -348,4 +348,8 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   for (const line of ['18. Treatment overview', 'indication: 14; 24', 'suggestAdviceByMentor: Review the anchorage monthly.']) {
     expect(text).toContain(line);
   }
+  // The app fetches that link without a token and saves the file under the case's title.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: `Download proposal of ${CASE_TITLE}` }).first().click();
+  expect((await download).suggestedFilename()).toBe(`${CASE_TITLE}.pdf`);
 });
