@@ -58,6 +58,11 @@ describe('the demo data', () => {
         assert.equal([body.doc1Url, body.doc2Url].filter(Boolean).length, photos, `${caseId} section ${secId} photographs`);
       }
     }
+    // The reply under way shows the plan saved so far.
+    const underWay = /** @type {{caseId: string}} */ (cases.find((c) => c.lastSecId === '15.2'));
+    for (const [secId, status] of [[14, 200], [15.1, 200], [15.2, 200], [15.3, 204]]) {
+      assert.equal((await api(`/question/specialist/show/${underWay.caseId}/${secId}`, token)).status, status, `section ${secId}`);
+    }
     const { body } = await api(`/question/specialist/show/${cases[0].caseId}/6`, token);
     const photo = await fetch(body.doc2Url);
     assert.equal(photo.headers.get('content-type'), 'image/png');

@@ -143,7 +143,7 @@ export function seedCases(seed, now) {
   }
   for (let i = 0; i < seed.progress; i += 1) {
     const age = 3 + i * 6;
-    add(
+    const found = add(
       {
         owner: seed.dentist,
         specialist: seed.specialist,
@@ -155,6 +155,10 @@ export function seedCases(seed, now) {
       age + 24,
       everySection,
     );
+    // The reply under way holds the plan up to the section its marker names.
+    if (found.specialistSecId === '15.2') {
+      sections.specialist.set(found.caseId, new Map(planSections.filter(([secId]) => secId >= 14 && secId <= 15.2)));
+    }
   }
   for (let i = 0; i < seed.completed; i += 1) {
     const found = add(
