@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, member, signIn, test } from './support';
 
-// The demo cases: drafts "Case 1" to "Case 5" ("Case 1" incomplete), cases in
-// progress "Case 6" to "Case 17", completed "Case 18" (rated) to "Case 29";
+// The demo cases: drafts "Case 1" to "Case 4" ("Case 1" incomplete), cases in
+// progress "Case 5" to "Case 16", completed "Case 17" (rated) to "Case 28";
 // the service answers four cases a page.
 
 const card = (page: Page, title: string) => page.getByText(title, { exact: true });
@@ -23,24 +23,27 @@ test('the demo dentist pages through drafts, deletes one, submits one after tick
   await page.goto('/');
   await signIn(page, member(3).email);
   await page.getByRole('tab', { name: 'Mentorship' }).click();
-  await expect(page.getByRole('tab', { name: 'Draft (5/5)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Draft (4/5)' })).toBeVisible();
   await expect(page.getByText('Answer(s) received')).toBeVisible();
+  // Below the five-draft limit, a new case can be opened at once.
+  await expect(page.getByText('+ New question')).toBeVisible();
   await expect(card(page, 'Case 4')).toBeVisible();
-  await expect(card(page, 'Case 5')).toHaveCount(0);
-  await expect(page.getByText('+ New question')).toHaveCount(0);
+  // Only the draft stopped half-way carries the hint.
+  await expect(page.getByText('Please complete all the remaining questions before you can submit this case.')).toHaveCount(1);
   await expectAccessible(page, 'mentorship drafts');
 
-  await scrollToEnd(page, 'Case 4');
-  await expect(card(page, 'Case 5')).toBeVisible();
+  await page.getByRole('button', { name: 'More actions for Case 1' }).click();
+  await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
 
-  await page.getByRole('button', { name: 'More actions for Case 5' }).click();
+  await page.getByRole('button', { name: 'More actions for Case 4' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('Delete draft?')).toBeVisible();
   await expectAccessible(page, 'delete draft sheet');
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Draft (4/5)' })).toBeVisible();
-  await expect(card(page, 'Case 5')).toHaveCount(0);
-  await expect(page.getByText('+ New question')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Draft (3/5)' })).toBeVisible();
+  await expect(card(page, 'Case 4')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'More actions for Case 2' }).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -50,11 +53,18 @@ test('the demo dentist pages through drafts, deletes one, submits one after tick
   await page.getByText('I accept the terms & conditions above').click();
   await expectAccessible(page, 'submit sheet');
   await page.getByText('Submit now').click();
-  await expect(page.getByRole('tab', { name: 'Draft (3/5)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Draft (2/5)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'In progress (13)' })).toBeVisible();
 
+  // Four cases a page: the next page comes on scrolling to the end.
   await page.getByRole('tab', { name: 'In progress (13)' }).click();
   await expect(page.getByText(/^🕒 Expected deliverable latest by /).first()).toBeVisible();
+  await expect(card(page, 'Case 5')).toBeVisible();
+  await expect(card(page, 'Case 16')).toHaveCount(0);
+  await expect(async () => {
+    await scrollToEnd(page, 'Case 5');
+    await expect(card(page, 'Case 16')).toBeVisible({ timeout: 1000 });
+  }).toPass();
 
   await page.getByRole('tab', { name: 'Completed (12)' }).click();
   await expect(page.getByRole('button', { name: 'Rated 4 of 5' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { fillDentistSection, reviewSection } from './questionnaireFill';
-import { apiUrl, expect, expectSignedOut, member, signIn, test } from './support';
+import { expect, expectSignedOut, member, signIn, test } from './support';
 
 // The demo dentist fills a new case page by page, leaves it half-way, reopens it
 // from the drafts and submits it; the demo specialist then reviews it from
@@ -220,6 +220,15 @@ test('the demo dentist starts a case, fills it, reopens it from the drafts at th
 
   for (let secId = 7; secId <= 12; secId += 1) await fillAndNext(page, secId);
 
+  // Filled up to the diagnosis page, the case is a draft that can be submitted from its sheet,
+  // and reopens at that page.
+  await page.getByRole('button', { name: 'Main' }).click();
+  await page.getByRole('button', { name: `More actions for ${CASE_TITLE}` }).first().click();
+  await expect(page.getByRole('button', { name: 'Submit', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: `Edit ${CASE_TITLE}` }).first().click();
+  await expect(header(page, '13. Diagnosis')).toBeVisible();
+
   await ready(page, 'Submit');
   await fillDentistSection(page, 13);
   await expectAccessible(page, 'questionnaire summary page');
@@ -421,13 +430,23 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
 
   await signIn(page, member(3).email);
   await page.getByRole('tab', { name: 'Mentorship' }).click();
+  const completedList = page.waitForResponse(
+    (response) => response.url().includes('/question/cases?status=completed') && response.request().method() === 'GET',
+  );
   await page.getByRole('tab', { name: /^Completed/ }).click();
   await expect(page.getByRole('button', { name: `Download proposal of ${CASE_TITLE}` }).first()).toBeVisible();
-  // The proposal is the plan as written, the marked teeth among it.
-  const proposal = await page.request.get(`${apiUrl()}/question/proposal/${encodeURIComponent(caseId ?? '')}`);
+  // The proposal is the plan as written, the marked teeth among it, behind the link the list handed out.
+  const { cases } = (await (await completedList).json()) as { cases: { caseId: string; pdfUrl: string }[] };
+  const pdfUrl = cases.find((listed) => listed.caseId === caseId)?.pdfUrl ?? '';
+  expect(pdfUrl).toContain('/files/');
+  const proposal = await page.request.get(pdfUrl);
   expect(proposal.headers()['content-type']).toBe('application/pdf');
   const text = (await proposal.body()).toString('latin1');
   for (const line of ['18. Treatment overview', 'indication: 14; 24', 'suggestAdviceByMentor: Review the anchorage monthly.']) {
     expect(text).toContain(line);
   }
+  // The app fetches that link without a token and saves the file under the case's title.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: `Download proposal of ${CASE_TITLE}` }).first().click();
+  expect((await download).suggestedFilename()).toBe(`${CASE_TITLE}.pdf`);
 });

@@ -1,13 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { POOL_IDS } from './config.mjs';
-import { callApi, cognito, confirmedMember, decodeJwt, signIn, startForTest } from './testing/harness.mjs';
+import { callApi, cognito, confirmedMember, decodeJwt, signIn, signUp, startForTest } from './testing/harness.mjs';
+
+/** A member whose token claims the administrator's type, though the service does not list them. */
+const CLAIMS_ADMIN = {
+  sub: '6f1c2a4e-00aa-4a7b-9c1d-0000000000aa',
+  email: 'claims.admin@example.com',
+  email_verified: 'true',
+  given_name: 'Claims',
+  family_name: 'Admin',
+  'custom:memberType': '1',
+  'custom:accountStatus': '1',
+};
 
 /** @type {Awaited<ReturnType<typeof startForTest>>} */
 let services;
 before(async () => {
-  services = await startForTest();
+  services = await startForTest({ fixtures: { members: (members) => [...members, CLAIMS_ADMIN] } });
 });
 after(() => services.stop());
 
@@ -35,20 +45,8 @@ describe('administrator review', () => {
   });
 
   test('only the administrators the service lists may review, whatever the token claims', async () => {
-    // A member whose pool record says administrator (type 1) without being on the service's list.
-    await confirmedMember(services.urls.pool, 'claims.admin@example.com');
-    const promoted = await cognito(
-      services.urls.pool,
-      'AdminUpdateUserAttributes',
-      { UserPoolId: POOL_IDS.userPoolId, Username: 'claims.admin@example.com', UserAttributes: [{ Name: 'custom:memberType', Value: '1' }] },
-      { authorization: `AWS4-HMAC-SHA256 Credential=AKIALOCAL/20270101/ap-southeast-1/cognito-idp/aws4_request, SignedHeaders=host, Signature=${'0'.repeat(64)}` },
-    );
-    assert.equal(promoted.status, 200);
-    const claimsAdmin = (await signIn(services.urls.pool, 'claims.admin@example.com', 'Newcomer#1')).IdToken;
-    assert.equal(decodeJwt(claimsAdmin)['custom:memberType'], '1');
-
-    for (const email of ['claims.admin@example.com', 'dentist@example.com', 'specialist@example.com', 'student@example.com']) {
-      const token = email === 'claims.admin@example.com' ? claimsAdmin : await tokenOf(email);
+    for (const email of [CLAIMS_ADMIN.email, 'dentist@example.com', 'specialist@example.com', 'student@example.com']) {
+      const token = await tokenOf(email);
       assert.equal((await admin('/unverifyUsers', token)).status, 403);
       assert.equal((await admin(`/organization/${DENTIST}`, token)).status, 403);
       assert.equal((await admin('/approveUser', token, 'POST', { id: STUDENT })).status, 403);
@@ -62,7 +60,59 @@ describe('administrator review', () => {
     assert.equal((await admin('/approveUser', token, 'POST', { id: STUDENT })).status, 404);
     assert.equal((await admin('/approveUser', token, 'POST', {})).status, 400);
     const list = await admin('/unverifyUsers', token);
-    assert.deepEqual(list.body.map((/** @type {any} */ m) => m.id), [DENTIST]);
+    assert.ok(!list.body.some((/** @type {any} */ m) => m.id === STUDENT));
+    assert.ok(list.body.some((/** @type {any} */ m) => m.id === DENTIST));
+  });
+});
+
+describe('the approval road', () => {
+  /** The member's own record in the pool, read with their own token. */
+  const ownStatus = async (/** @type {string} */ accessToken) => {
+    const { body } = await cognito(services.urls.pool, 'GetUser', { AccessToken: accessToken });
+    return body.UserAttributes.find((/** @type {{Name: string}} */ a) => a.Name === 'custom:accountStatus')?.Value;
+  };
+  const listed = async (/** @type {string} */ token, /** @type {string} */ email) =>
+    (await admin('/unverifyUsers', token)).body.find((/** @type {any} */ m) => m.email === email);
+
+  test('a confirmed sign-up is listed; "Approve" makes the account active in the pool and takes it off the list', async () => {
+    const email = `road.${Date.now()}@example.com`;
+    const tokens = await confirmedMember(services.urls.pool, email);
+    const token = await tokenOf('admin@example.com');
+    const entry = await listed(token, email);
+    assert.deepEqual(
+      { memberType: entry?.memberType, firstName: entry?.firstName },
+      { memberType: 3, firstName: 'New' },
+    );
+    assert.equal(entry.id, decodeJwt(tokens.IdToken).sub);
+
+    assert.equal((await admin('/approveUser', token, 'POST', { id: entry.id })).status, 204);
+    assert.equal(await ownStatus(tokens.AccessToken), '1');
+    assert.equal(await listed(token, email), undefined);
+    assert.equal((await admin('/rejectUser', token, 'POST', { id: entry.id })).status, 404);
+    assert.equal(await ownStatus(tokens.AccessToken), '1');
+  });
+
+  test('"Reject" makes the account inactive', async () => {
+    const email = `rejected.${Date.now()}@example.com`;
+    const tokens = await confirmedMember(services.urls.pool, email);
+    const token = await tokenOf('admin@example.com');
+    const entry = await listed(token, email);
+    assert.equal((await admin('/rejectUser', token, 'POST', { id: entry.id })).status, 204);
+    assert.equal(await ownStatus(tokens.AccessToken), '4');
+    assert.equal(await listed(token, email), undefined);
+  });
+
+  test('an unconfirmed sign-up, the active members and the service\'s own staff are not listed', async () => {
+    const email = `unconfirmed.${Date.now()}@example.com`;
+    assert.equal((await signUp(services.urls.pool, email)).status, 200);
+    const token = await tokenOf('admin@example.com');
+    const emails = (await admin('/unverifyUsers', token)).body.map((/** @type {any} */ m) => m.email);
+    for (const email_ of [email, 'admin@example.com', 'specialist@example.com', CLAIMS_ADMIN.email]) {
+      assert.ok(!emails.includes(email_), email_);
+    }
+    // Nobody outside the list can be decided on.
+    const specialist = '6f1c2a4e-0002-4a7b-9c1d-000000000002';
+    assert.equal((await admin('/approveUser', token, 'POST', { id: specialist })).status, 404);
   });
 });
 

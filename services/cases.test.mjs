@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { callApi, signIn, startForTest } from './testing/harness.mjs';
+import { callApi, confirmedMember, signIn, startForTest } from './testing/harness.mjs';
+
+/** Members whose tokens claim the administrator's or the specialist's type, though the service lists neither. */
+const CLAIMING = [
+  { sub: '6f1c2a4e-00aa-4a7b-9c1d-0000000000aa', email: 'claims.admin@example.com', 'custom:memberType': '1' },
+  { sub: '6f1c2a4e-00ab-4a7b-9c1d-0000000000ab', email: 'claims.specialist@example.com', 'custom:memberType': '2' },
+].map((m) => ({ ...m, email_verified: 'true', given_name: 'Claims', family_name: 'Type', 'custom:accountStatus': '1' }));
 
 /** @type {Awaited<ReturnType<typeof startForTest>>} */
 let services;
 before(async () => {
-  services = await startForTest();
+  services = await startForTest({ fixtures: { members: (members) => [...members, ...CLAIMING] } });
 });
 after(() => services.stop());
 
@@ -62,8 +68,6 @@ describe('dentist cases', () => {
     assert.equal((await rate({ rate: 9, comment: '' })).status, 400);
     assert.equal((await rate({ rate: 5, comment: 'Thanks' })).status, 200);
     assert.equal((await rate({ rate: 2, comment: '' })).status, 409);
-    const pdf = await fetch(unrated.pdfUrl);
-    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
   });
 
   test("a specialist cannot read a dentist's lists", async () => {
@@ -83,5 +87,76 @@ describe('specialist cases', () => {
     assert.equal((await divert({ caseId: wip.cases[0].caseId, reason: '  ' })).status, 400);
     assert.equal((await divert({ caseId: wip.cases[0].caseId, reason: 'Outside my field' })).status, 200);
     assert.equal((await api('/question/specialist/casesIndex', { token })).body.progress, counts.progress - 1);
+  });
+});
+
+describe('who may do what with cases', () => {
+  const draftBody = { secId: 1, lastSecId: 1, type: 'normal', title: 'Not mine to open' };
+
+  test('a token that claims the administrator or the specialist type reaches no case list', async () => {
+    for (const { email } of CLAIMING) {
+      const token = await tokenOf(email);
+      for (const path of ['/question/specialist/casesIndex', '/question/specialist/cases?status=progress', '/question/specialist/cases?status=completed']) {
+        assert.equal((await api(path, { token })).status, 403, `${email} ${path}`);
+      }
+      assert.equal((await api('/question/specialist/settings', { token })).status, 403, email);
+      assert.equal((await api('/question/specialist/show/case-0006/2', { token })).status, 403, email);
+      assert.equal((await api('/question/casesIndex', { token })).status, 403, email);
+      assert.equal((await api('/question/create', { token, method: 'POST', body: draftBody })).status, 403, email);
+    }
+  });
+
+  test('the listed administrator sees every submitted case but hands none back; the specialist sees the assigned ones', async () => {
+    const adminToken = await tokenOf('admin@example.com');
+    const admin = (await api('/question/specialist/casesIndex', { token: adminToken })).body;
+    const specialist = (await api('/question/specialist/casesIndex', { token: await tokenOf('specialist@example.com') })).body;
+    assert.ok(admin.progress >= specialist.progress && admin.completed === specialist.completed && admin.completed > 0);
+    const [inProgress] = (await api('/question/specialist/cases?status=progress', { token: adminToken })).body.cases;
+    const divert = await api('/question/specialist/divert', { token: adminToken, method: 'POST', body: { caseId: inProgress.caseId, reason: 'Not mine' } });
+    assert.equal(divert.status, 403);
+  });
+
+  test('a student reads the (empty) lists but creates, saves, submits, deletes and rates nothing', async () => {
+    const token = await tokenOf('student@example.com');
+    assert.deepEqual((await api('/question/casesIndex', { token })).body, { total: 0, draft: 0, progress: 0, completed: 0 });
+    assert.deepEqual((await api('/question/cases?status=draft', { token })).body, { cases: [] });
+    for (const [method, path, body] of /** @type {[string, string, unknown][]} */ ([
+      ['POST', '/question/create', draftBody],
+      ['PUT', '/question/update', { ...draftBody, caseId: 'case-0002' }],
+      ['POST', '/question/submit', { caseId: 'case-0002', type: 'normal' }],
+      ['DELETE', '/question/delete/case-0002', undefined],
+      ['POST', '/question/case/rate', { caseId: 'case-0019', rating: { rate: 5, comment: '' } }],
+    ])) {
+      assert.equal((await api(path, { token, method, body })).status, 403, `${method} ${path}`);
+    }
+  });
+});
+
+describe('the proposal PDF', () => {
+  test("is a link that expires, handed out only in the lists of the case's dentist, its specialist and administrators", async () => {
+    const dentist = await tokenOf('dentist@example.com');
+    const [completed] = (await api('/question/cases?status=completed', { token: dentist })).body.cases;
+    assert.match(completed.pdfUrl, /\/files\/[^/]+$/);
+    assert.ok(!completed.pdfUrl.includes(completed.caseId), 'the link does not name the case');
+    const pdf = await fetch(completed.pdfUrl);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await pdf.arrayBuffer()).toString('latin1'), /^%PDF-/);
+
+    for (const email of ['specialist@example.com', 'admin@example.com']) {
+      const listed = (await api('/question/specialist/cases?status=completed', { token: await tokenOf(email) })).body.cases;
+      assert.match(listed.find((/** @type {{caseId: string}} */ c) => c.caseId === completed.caseId)?.pdfUrl ?? '', /\/files\//, email);
+    }
+    // Another dentist's lists never hold it, and the case id alone opens nothing.
+    const other = (await confirmedMember(services.urls.pool, `other.${Date.now()}@example.com`)).IdToken;
+    assert.deepEqual((await api('/question/cases?status=completed', { token: other })).body.cases, []);
+    assert.equal((await fetch(`${services.urls.api}/question/proposal/${completed.caseId}`)).status, 401);
+
+    const advance = await fetch(`${new URL(services.urls.api).origin}/_local/advance-clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ seconds: 901 }),
+    });
+    assert.equal(advance.status, 200);
+    assert.equal((await fetch(completed.pdfUrl)).status, 403);
   });
 });

@@ -10,6 +10,7 @@ import { createApi } from './api/server.mjs';
 import { FIXTURES_DIR, HOST, PORTS, POOL_IDS, resolveSettings } from './config.mjs';
 import { createClock } from './lib/clock.mjs';
 import { closeServer, createLateServer, listen } from './lib/http.mjs';
+import { createPoolAdmin } from './pool/admin.mjs';
 import { SIGNING_JWK, createPoolBackend } from './pool/backend.mjs';
 import { createCodeBook } from './pool/codes.mjs';
 import { createPoolFront } from './pool/front.mjs';
@@ -151,6 +152,7 @@ export async function startServices(options = {}) {
         tokenValiditySeconds: settings.tokenValiditySeconds,
         origin: apiOrigin,
         uploads: settings.uploads,
+        poolAdmin: createPoolAdmin(urls.poolBackend),
         log,
       }),
     );

@@ -35,16 +35,36 @@ async function dentistWithCase(/** @type {number} */ upTo) {
 const drafts = async (/** @type {string} */ token) => (await api('/question/cases?status=incomplete&status=draft', { token })).body.cases;
 
 describe('the dentist questionnaire', () => {
-  test('a first save without a case id makes an incomplete draft, listed first, which all 13 sections make a draft', async () => {
+  test('a first save without a case id makes an incomplete draft, listed first, which sections 1 to 12 make a draft', async () => {
     const { token, caseId } = await dentistWithCase(1);
     let [listed] = await drafts(token);
     assert.deepEqual([listed.caseId, listed.title, listed.status, listed.lastSecId], [caseId, 'Crowded lower arch', 'incomplete', 1]);
 
-    for (let secId = 2; secId <= 13; secId += 1) {
+    // As the app does: page 12 is the last page saved before the summary's "Submit".
+    for (let secId = 2; secId <= 12; secId += 1) {
       await api('/question/create', { token, method: 'POST', body: { caseId, secId, lastSecId: secId, type: 'normal', ...answersOf(secId) } });
+      [listed] = await drafts(token);
+      assert.equal(listed.status, secId === 12 ? 'draft' : 'incomplete', `after section ${secId}`);
     }
-    [listed] = await drafts(token);
-    assert.deepEqual([listed.status, listed.lastSecId], ['draft', 13]);
+    assert.equal(listed.lastSecId, 12);
+    const submitted = await api('/question/submit', { token, method: 'POST', body: { caseId, type: 'normal' } });
+    assert.equal(submitted.status, 200, JSON.stringify(submitted.body));
+  });
+
+  test("completeness is judged from the stored sections, never from the client's marker", async () => {
+    const { token, caseId } = await dentistWithCase(1);
+    // Section 1 alone, with a marker that claims every section.
+    await api('/question/update', { token, method: 'PUT', body: { caseId, secId: 1, lastSecId: 13, type: 'normal', ...answersOf(1) } });
+    const [listed] = await drafts(token);
+    assert.deepEqual([listed.status, listed.lastSecId], ['incomplete', 13]);
+    const submitted = await api('/question/submit', { token, method: 'POST', body: { caseId, type: 'normal' } });
+    assert.equal(submitted.status, 409);
+    // Sections 2 to 12 but one, and the summary: still not a draft.
+    for (const secId of [2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13]) {
+      await api('/question/update', { token, method: 'PUT', body: { caseId, secId, lastSecId: 13, type: 'normal', ...answersOf(secId) } });
+    }
+    assert.equal((await drafts(token))[0].status, 'incomplete');
+    assert.equal((await api('/question/submit', { token, method: 'POST', body: { caseId, type: 'normal' } })).status, 409);
   });
 
   test('a section never saved answers 204; an update replaces the section, so cleared answers stay gone', async () => {
@@ -134,6 +154,18 @@ describe('the dentist questionnaire', () => {
   });
 });
 
+/** The `pdfUrl` of a completed case, as its dentist's list hands it out. */
+async function proposalLink(/** @type {string} */ caseId, /** @type {string} */ token) {
+  let path = '/question/cases?status=completed';
+  for (;;) {
+    const page = (await api(path, { token })).body;
+    const found = page.cases.find((/** @type {{caseId: string}} */ c) => c.caseId === caseId);
+    if (found) return found.pdfUrl;
+    assert.ok(page.nextToken, `${caseId} is among the completed cases`);
+    path = `/question/cases?status=completed&nextToken=${encodeURIComponent(page.nextToken)}`;
+  }
+}
+
 describe('the specialist questionnaire', () => {
   /** A submitted case whose section 2 carries an uploaded photograph. */
   async function submittedCase() {
@@ -145,8 +177,11 @@ describe('the specialist questionnaire', () => {
     assert.equal((await fetch(slot.uploadPost.url, { method: 'POST', body: form })).status, 204);
     await api('/question/update', { token, method: 'PUT', body: { caseId, secId: 2, lastSecId: 13, type: 'normal', file1Id: slot.docId, faceForm: 'Square' } });
     await api('/question/submit', { token, method: 'POST', body: { caseId, type: 'normal' } });
+    dentistOf.set(caseId, token);
     return caseId;
   }
+  /** @type {Map<string, string>} the token of each submitted case's dentist */
+  const dentistOf = new Map();
 
   test('sees the dentist\'s answers with the photograph\'s address, and the own review laid over them', async () => {
     const caseId = await submittedCase();
@@ -235,7 +270,9 @@ describe('the specialist questionnaire', () => {
     }
     assert.equal((await api('/question/specialist/complete', { token, method: 'POST', body: { caseId } })).status, 200);
 
-    const reply = await fetch(`${services.urls.api}/question/proposal/${encodeURIComponent(caseId)}`);
+    const link = await proposalLink(caseId, /** @type {string} */ (dentistOf.get(caseId)));
+    assert.match(link, /\/files\//);
+    const reply = await fetch(link);
     assert.equal(reply.headers.get('content-type'), 'application/pdf');
     const pdf = Buffer.from(await reply.arrayBuffer()).toString('latin1');
     assert.match(pdf, /^%PDF-1\.4/);

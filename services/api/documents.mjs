@@ -161,6 +161,21 @@ const documentReaders = new WeakMap();
 /** @type {WeakMap<object, (member: {sub: string, memberType: number}, request: Record<string, unknown>) => {uploadPost: {url: string, fields: Record<string, string>}, docId: string}>} */
 const slotMakers = new WeakMap();
 
+/** @type {WeakMap<object, (key: string) => string>} */
+const linkMakers = new WeakMap();
+
+/**
+ * A link that serves a stored object until fileLinkSeconds from now, for
+ * services that hand out files of their own (the cases' proposals).
+ * @param {import('./server.mjs').Seed} db
+ * @param {string} key
+ */
+export function objectLink(db, key) {
+  const make = linkMakers.get(db);
+  if (!make) throw new Error('Documents are not mounted');
+  return make(key);
+}
+
 /**
  * An upload slot for a member, as POST /api/doc hands one out; for services
  * that announce an upload in their own answers (the questionnaire's charts).
@@ -217,6 +232,8 @@ export function mountDocuments(router, { db, clock, objects, origin, uploads }) 
     ).toString('base64url');
     return `${origin}${FILE_LINK_PREFIX}${payload}.${hmac(linkKey, payload).toString('base64url')}`;
   }
+
+  linkMakers.set(db, fileLink);
 
   documentReaders.set(db, (owner, docId) => {
     const doc = documents.get(docId);

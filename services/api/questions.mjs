@@ -2,8 +2,9 @@
 //
 // - The dentist loads and saves sections 1 to 13 of an own draft; the first
 //   save of a new case (no caseId) makes the case, an "incomplete" draft that
-//   becomes a "draft" once all 13 sections are saved. The case keeps the
-//   dentist's progress marker `lastSecId`, which never goes back.
+//   becomes a "draft" once it holds sections 1 to 12 (api/cases.mjs). The case
+//   keeps the dentist's progress marker `lastSecId`, which never goes back and
+//   only says where the app reopens the draft.
 // - Section 13's summary is composed here from the stored sections; only its
 //   soft-tissue text is the dentist's own.
 // - The specialist loads the dentist's sections 1 to 13 (with the photographs'
@@ -15,12 +16,12 @@
 import crypto from 'node:crypto';
 
 import { cutText } from '../lib/text.mjs';
+import { draftStatus, keepProposal } from './cases.mjs';
 import { memberDocument, uploadSlot } from './documents.mjs';
 import { proposalLines, textPdf } from './proposal.mjs';
+import { requireRole } from './roles.mjs';
 import { ApiError } from './router.mjs';
 
-const SPECIALIST = 2;
-const ADMIN = 1;
 const DENTIST_SECTIONS = 13;
 const SUMMARY = 13;
 /** The specialist's sections in page order. */
@@ -127,13 +128,11 @@ export function composeSummary(section) {
  * @param {import('./router.mjs').Router} router
  * @param {import('./server.mjs').ApiContext} context
  */
-export function mountQuestions(router, { db, clock, caseStore }) {
-  if (!caseStore) throw new Error('The case lists must be mounted before the questionnaire');
+export function mountQuestions(router, { db, clock, objects, caseStore, sectionStore }) {
+  if (!caseStore || !sectionStore) throw new Error('The case lists must be mounted before the questionnaire');
   const cases = caseStore;
-  /** @type {Map<string, Map<number, Answers>>} the dentist's sections by case */
-  const dentistSections = new Map();
-  /** @type {Map<string, Map<number, Answers>>} the specialist's records by case */
-  const specialistSections = new Map();
+  const dentistSections = sectionStore.dentist;
+  const specialistSections = sectionStore.specialist;
   const iso = () => new Date(clock.now()).toISOString();
 
   /** @param {Map<string, Map<number, Answers>>} store @param {string} caseId */
@@ -144,19 +143,9 @@ export function mountQuestions(router, { db, clock, caseStore }) {
   };
 
   /** @param {import('./router.mjs').ApiRequest} req */
-  const member = (req) => /** @type {import('./auth.mjs').Member} */ (req.member);
+  const dentist = (req) => requireRole(db, req, ['dentist'], 'Only dentists fill cases');
   /** @param {import('./router.mjs').ApiRequest} req */
-  const dentist = (req) => {
-    const m = member(req);
-    if (m.memberType === SPECIALIST || m.memberType === ADMIN) throw new ApiError(403, 'Forbidden', 'Only dentists fill cases');
-    return m;
-  };
-  /** @param {import('./router.mjs').ApiRequest} req */
-  const specialist = (req) => {
-    const m = member(req);
-    if (m.memberType !== SPECIALIST) throw new ApiError(403, 'Forbidden', 'Only specialists review cases');
-    return m;
-  };
+  const specialist = (req) => requireRole(db, req, ['specialist'], 'Only specialists review cases');
 
   /** @param {string} sub @param {unknown} caseId */
   const ownCase = (sub, caseId) => {
@@ -229,9 +218,9 @@ export function mountQuestions(router, { db, clock, caseStore }) {
     }
     if (secId === 1 && typeof answers.title === 'string') found.title = cutText(answers.title, 200);
     // The marker never goes back, whatever a page sends.
-    const kept = Math.max(Number(found.lastSecId) || 0, marker);
-    found.lastSecId = kept;
-    found.status = kept >= DENTIST_SECTIONS ? 'draft' : 'incomplete';
+    found.lastSecId = Math.max(Number(found.lastSecId) || 0, marker);
+    // Whether it can be submitted is the stored sections' say, not the marker's.
+    found.status = draftStatus(dentistSections.get(found.caseId));
     found.updatedAt = iso();
     return { ...structuredClone(dentistAnswers(found.caseId, secId) ?? {}), caseId: found.caseId, secId };
   };
@@ -330,7 +319,7 @@ export function mountQuestions(router, { db, clock, caseStore }) {
     Object.assign(found, { status: 'completed', completedDate: at, updatedAt: at });
     // The dentist's proposal: the treatment plan as the specialist left it.
     const plan = specialistSections.get(found.caseId);
-    found.proposal = textPdf(proposalLines(found, (secId) => plan?.get(secId)));
+    keepProposal(objects, found, textPdf(proposalLines(found, (secId) => plan?.get(secId))));
     return { caseId: found.caseId };
   });
 }

@@ -29,7 +29,7 @@ import { checkAppVersion } from './version.mjs';
  * @property {import('./cases.mjs').CaseSeed} [cases] the demo members' cases
  * @property {Record<string, import('./notifications.mjs').InboxMessage[]>} [notifications] inbox messages by member sub
  * @property {string[]} [administrators] subs of the members who may review others
- * @property {import('./admin.mjs').PendingMember[]} [unverifiedMembers] members awaiting verification
+ * @property {string[]} [specialists] subs of the members who review cases
  */
 
 /**
@@ -44,6 +44,8 @@ import { checkAppVersion } from './version.mjs';
  * @property {(authorization: string | undefined) => Promise<import('./auth.mjs').Member>} verifyToken checks a "Bearer" id token
  * @property {Record<string, (body: any) => unknown>} local a domain's test-only routes ("METHOD /_local/…"), loopback only
  * @property {import('./cases.mjs').CaseRecord[]} [caseStore] the cases, shared by the case lists and the questionnaire
+ * @property {import('./cases.mjs').SectionStore} [sectionStore] the cases' stored sections, shared the same way
+ * @property {import('../pool/admin.mjs').PoolAdmin} poolAdmin the user pool's administrative operations
  */
 
 /**
@@ -75,6 +77,7 @@ const DOMAINS = [
  * @property {number} tokenValiditySeconds
  * @property {string} origin e.g. http://127.0.0.1:4000
  * @property {import('./documents.mjs').UploadSettings} uploads
+ * @property {import('../pool/admin.mjs').PoolAdmin} poolAdmin
  * @property {(line: string) => void} log
  */
 
@@ -94,6 +97,7 @@ export function createApi(options) {
     objects: createObjectStore(),
     uploads: options.uploads,
     verifyToken: options.verifyToken,
+    poolAdmin: options.poolAdmin,
     local: {},
   };
   const router = new Router();

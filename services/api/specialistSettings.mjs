@@ -1,9 +1,9 @@
 // A specialist's own settings. The app reads and writes `vacaMode` only:
 // "active" keeps new case requests from being assigned to the specialist.
 
+import { requireRole } from './roles.mjs';
 import { ApiError } from './router.mjs';
 
-const SPECIALIST = 2;
 const VACATION_MODES = ['active', 'inactive'];
 
 /** @typedef {{vacaMode: string}} SpecialistSettings */
@@ -17,11 +17,7 @@ export function mountSpecialistSettings(router, { db }) {
   const settings = new Map(Object.entries(db.specialistSettings ?? {}));
 
   /** @param {import('./router.mjs').ApiRequest} req */
-  const specialist = (req) => {
-    const member = /** @type {import('./auth.mjs').Member} */ (req.member);
-    if (member.memberType !== SPECIALIST) throw new ApiError(403, 'Forbidden', 'Only specialists have these settings');
-    return member.sub;
-  };
+  const specialist = (req) => requireRole(db, req, ['specialist'], 'Only specialists have these settings').sub;
   /** @param {string} sub */
   const stored = (sub) => settings.get(sub) ?? { vacaMode: 'inactive' };
 

@@ -111,6 +111,21 @@ describe('ProfileAdmin', () => {
     expect(screen.getByText('Preview {"docId":"d/1","title":"View APC Letter","userId":"u 1/x"}')).toBeTruthy();
   });
 
+  it("a student's review reads the institution record and the student ID, never an organization", async () => {
+    serve({
+      [`${API}/admin/institution/s%201`]: { location: 'Malaysia', institutionName: 'Universiti Malaya', level: 'Year 4', docId: 'id-7' },
+      [`${API}/admin/doc/s%201/id-7`]: { docId: 'id-7', docName: 'student-id.jpg', displayUrl: 'http://files/7' },
+    });
+    await openReview(mapUser(member('s 1', 4, 'Hafiz'), TITLES));
+    expect(screen.getByText('Education background')).toBeTruthy();
+    expect(screen.getByText('Malaysia\nUniversiti Malaya\nYear 4')).toBeTruthy();
+    expect(screen.queryByText('Practising address')).toBeNull();
+    expect(calls().map(([url]) => url)).toEqual([`${API}/admin/institution/s%201`, `${API}/admin/doc/s%201/id-7`]);
+    fireEvent.press(screen.getByText('View student ID'));
+    await settle();
+    expect(screen.getByText('Preview {"docId":"id-7","title":"View student ID","userId":"s 1"}')).toBeTruthy();
+  });
+
   it('a dentist without a letter shows an inert "N/A", and no document is asked for', async () => {
     serve({ [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik' } });
     await openReview();
