@@ -72,7 +72,7 @@ describe('Image', () => {
 
   it('gives its wrapper the box of a picture that fills its parent, so the layers are not 0 high', () => {
     const view = render(<Image testID="pic" source="https://cdn.example.com/a.jpg" style={StyleSheet.absoluteFill} />);
-    const wrapper = (view.toJSON() as { props: { style: unknown } }).props.style;
+    const wrapper = (view.toJSON() as unknown as { props: { style: unknown } }).props.style;
     expect(StyleSheet.flatten(wrapper as never)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
     const { placeholder, real } = layers();
     for (const layer of [placeholder, real]) {

@@ -63,6 +63,15 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   closed: { color: MidGrey },
-  completed: { fontFamily: FontFamily.regular1, fontStyle: 'italic', fontSize: FontSize.subText, color: Grey, marginLeft: Spacing.sm },
+  // The slanted last letter leans past the text's box: a little room keeps it whole.
+  completed: {
+    flexShrink: 0,
+    fontFamily: FontFamily.regular1,
+    fontStyle: 'italic',
+    fontSize: FontSize.subText,
+    color: Grey,
+    marginLeft: Spacing.sm,
+    paddingRight: Spacing.xs,
+  },
   foot: { alignItems: 'center', marginTop: Spacing.lg },
 });
