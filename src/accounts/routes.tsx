@@ -8,7 +8,6 @@ import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigati
 import { useAuthContext } from '../frame/session/AuthContext';
 import { MEMBER_TYPE } from '../frame/session/constants';
 import { Account } from './account/Account';
-import type { AdminUser } from './admin/adminUsers';
 import { AdminManage as AdminManageScreen } from './admin/AdminManage';
 import { ProfileAdmin } from './admin/ProfileAdmin';
 import { ChangeEmail } from './change/ChangeEmail';
@@ -64,7 +63,8 @@ export type AccountStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   MyEvents: undefined;
-  'Profile.Admin': { adminUser: AdminUser; title: string };
+  /** The member is read again by id: a record in the params would not survive a browser's address. */
+  'Profile.Admin': { userId: string; title?: string };
   Preview: { docId?: string; title?: string; userId?: string } | undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
@@ -142,7 +142,7 @@ export function AccountRoutes() {
         <ProfileStack.Screen
           name="Profile.Admin"
           component={ProfileAdmin}
-          options={({ route }) => ({ ...HeaderStyle, ...whiteCard, headerTitle: route.params.title, title: route.params.title })}
+          options={({ route }) => ({ ...HeaderStyle, ...whiteCard, headerTitle: route.params?.title ?? '', title: route.params?.title })}
         />
       ) : null}
       <ProfileStack.Screen
