@@ -193,7 +193,8 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('dialog', { name: 'Go to page' }).getByRole('button', { name: /^14\. Skeletal/ }).click();
   await expect(header(page, '14. Skeletal')).toBeVisible();
 
-  const caseId = new URL(page.url()).searchParams.get('caseId');
+  // The page's address ends with the case id: "/specialist/skeletal/<caseId>".
+  const caseId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
   expect(caseId).toBeTruthy();
   await ready(page, 'Next 14/25');
   await radio(page, 'With Discrepancy').click();

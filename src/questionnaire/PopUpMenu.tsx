@@ -30,7 +30,7 @@ export function PopUpMenu({ onClose, list }: { onClose: () => void; list: PopUpM
             role="button"
             aria-disabled={entry.disabled}
             accessibilityState={{ disabled: entry.disabled }}
-            accessibilityLabel={entry.completed ? `${entry.text}, Completed` : entry.text}
+            // Named by what it shows (the title, then "Completed"), as a browser's checks expect.
             onPress={entry.disabled ? undefined : entry.onPress}
             style={styles.row}
           >

@@ -120,4 +120,8 @@ describe('documentTitle', () => {
   ])('%j → %s', (options, title) => {
     expect(documentTitle(options, { name: 'Profile.Admin' })).toBe(title);
   });
+
+  it('before any screen shows, the app names the tab', () => {
+    expect(documentTitle(undefined, undefined)).toBe('Orvalis');
+  });
 });

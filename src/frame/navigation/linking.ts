@@ -124,14 +124,18 @@ export const linkingConfig: ScreenLinks & { screens: Record<string, string | Scr
   },
 };
 
+/** The browser tab's title before any screen has one. */
+export const APP_TITLE = 'Orvalis';
+
 /**
- * The browser tab's title: the screen's `title`, else its route name. A title
- * that is missing or not a text (a param lost on the way) never shows as "undefined".
+ * The browser tab's title: the screen's `title`, else its route name, else the
+ * app's name. A title that is missing or not a text (a param lost on the way),
+ * or asked for before the first screen shows, never reads "undefined".
  */
 export function documentTitle(options: Record<string, unknown> | undefined, route: { name: string } | undefined): string {
   const title = options?.title;
   if (typeof title === 'string' && title.trim() !== '' && title !== 'undefined') return title;
-  return route?.name ?? '';
+  return route?.name || APP_TITLE;
 }
 
 export const linking = {
