@@ -15,6 +15,7 @@ const ASSEMBLY = [
   'src/frame/SharedContext.tsx',
   'src/frame/tabs/tabTable.ts',
   'src/frame/navigation/routes.ts',
+  'src/frame/navigation/linking.ts',
 ];
 
 const layer = (target, from, message) => ({ target, from, message });

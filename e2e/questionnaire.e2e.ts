@@ -275,6 +275,15 @@ test('the demo specialist opens the case from "To reply", reviews pages 1 to 13,
   await expect(header(page, '15.1 Dental - Anterior-Posterior')).toBeVisible();
 });
 
+/** Every radio circle of the open page keeps its 24 points, however its label wraps. */
+async function expectWholeRadioCircles(page: Page) {
+  const sides = await page
+    .getByRole('radio')
+    .evaluateAll((radios) => radios.map((radio) => radio.querySelector('svg')?.getBoundingClientRect()).map((box) => box && [box.width, box.height]));
+  expect(sides.length).toBeGreaterThan(0);
+  for (const side of sides) expect(side).toEqual([24, 24]);
+}
+
 /** A radio of the open page, inside the group named `group` when given. */
 const radio = (page: Page, name: string, group?: string) =>
   (group ? page.getByRole('group', { name: group, exact: true }) : page).getByRole('radio', { name, exact: true });
@@ -297,12 +306,14 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await page.getByRole('dialog', { name: 'Go to page' }).getByRole('button', { name: /^14\. Skeletal/ }).click();
   await expect(header(page, '14. Skeletal')).toBeVisible();
 
-  const caseId = new URL(page.url()).searchParams.get('caseId');
+  // The page's address ends with the case id: "/specialist/skeletal/<caseId>".
+  const caseId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
   expect(caseId).toBeTruthy();
   await ready(page, 'Next 14/25');
   await radio(page, 'With Discrepancy').click();
   await page.getByRole('checkbox', { name: 'A-P', exact: true }).click();
   await radio(page, 'Camouflage').click();
+  await expectWholeRadioCircles(page);
   await expectAccessible(page, 'specialist page 14 with its options');
   await next(page, 14, '15.1 Dental - Anterior-Posterior');
 
@@ -314,6 +325,7 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await radio(page, 'Extractions').click();
   await radio(page, 'No problem', '15.1.2 Anterior-Posterior overjet 2 mm').click();
   await radio(page, 'None').click();
+  await expectWholeRadioCircles(page);
   await expectAccessible(page, 'specialist page 15');
   await next(page, 15, '15.2 Dental - Transverse');
 
@@ -334,11 +346,13 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await ready(page, 'Next 18/25');
   await radio(page, 'Flat').click();
   await radio(page, 'Maintain incisors').click();
+  await expectWholeRadioCircles(page);
   await expectAccessible(page, 'specialist page 18');
   await next(page, 18, '17. Level of difficulty');
 
   await ready(page, 'Next 19/25');
   await radio(page, 'Level 2 - Intermediate').click();
+  await expectWholeRadioCircles(page);
   await expectAccessible(page, 'specialist page 19');
   await next(page, 19, '18. Treatment overview');
 
@@ -362,6 +376,7 @@ test('the demo specialist writes the treatment plan from page 14, with two extra
   await expectChartCapture(page, extractionBox, [235, 0, 43]);
   await radio(page, 'Class I', '18.2.2 Target molar relationship right').click();
   await radio(page, 'Class I', '18.2.3 Target molar relationship left').click();
+  await expectWholeRadioCircles(page);
   await radio(page, 'Moderate').click();
   await expectAccessible(page, 'specialist page 20');
   await next(page, 20, '19. Leveling and aligning stage');

@@ -124,13 +124,13 @@ describe('static web server', () => {
     });
   }
 
-  test('app routes without an extension get index.html; missing files with one get 404', async () => {
-    for (const route of ['/account/profile', '/mentorship/case/42', '/Login?email=a%40b.c']) {
+  test('app routes get index.html, a route name with a dot too; missing files of a file type get 404', async () => {
+    for (const route of ['/account/profile', '/mentorship/case/42', '/Login?email=a%40b.c', '/Profile/Profile.Admin', '/Mentorship.Question/FrontalRelaxedQuestionnaire?caseId=4']) {
       const response = await get(web.port, route);
       assert.equal(response.status, 200, route);
       assert.equal(response.body, FILES['index.html'], route);
     }
-    for (const missing of ['/_expo/static/js/web/gone.js', '/assets/images/none.png']) {
+    for (const missing of ['/_expo/static/js/web/gone.js', '/assets/images/none.png', '/favicon2.ico', '/logo.svg', '/_expo/static/js/web/chunk.Admin', '/assets/fonts/face.unknown']) {
       assert.equal((await get(web.port, missing)).status, 404, missing);
     }
   });

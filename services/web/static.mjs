@@ -1,5 +1,6 @@
 // Serves the exported web app: files by path, index.html for app routes
-// (paths without an extension), nothing outside the folder. Text bodies go
+// (paths that name no file type, such as "/Profile/Profile.Admin"), nothing
+// outside the folder. Text bodies go
 // out compressed (brotli or gzip, as the browser accepts), content-hashed
 // files are cached for a year and the page itself is revalidated each time.
 
@@ -30,6 +31,23 @@ const CONTENT_TYPES = /** @type {Record<string, string>} */ ({
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 });
+
+/** Folders of the build's own files: a missing path there is a missing file, whatever its name. */
+const BUILD_FOLDERS = ['_expo/', 'assets/'];
+
+/**
+ * Whether a path that is no file is an address of the app, answered with its
+ * page: one without an extension, or whose "extension" is no file type (a
+ * route name with a dot), outside the build's folders. A missing script,
+ * picture or font stays a 404.
+ * @param {string} urlPath the request's path, still percent-encoded
+ */
+export function isAppRoute(urlPath) {
+  const relative = urlPath.replace(/^\/+/, '');
+  if (BUILD_FOLDERS.some((folder) => relative.startsWith(folder))) return false;
+  const extension = path.posix.extname(relative).toLowerCase();
+  return extension === '' || !(extension in CONTENT_TYPES);
+}
 
 /** @param {string} file */
 export const contentTypeFor = (file) => CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -237,8 +255,8 @@ export function createStaticHandler({ root, contentSecurityPolicy }) {
       target = path.join(file, 'index.html');
       stats = statFile(target);
     }
-    // App routes have no extension; a missing asset is a real 404.
-    if (!stats && path.extname(urlPath) === '') {
+    // A missing asset is a real 404; every other address is the app's.
+    if (!stats && isAppRoute(urlPath)) {
       target = path.join(base, 'index.html');
       stats = statFile(target);
     }

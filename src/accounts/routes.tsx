@@ -2,13 +2,12 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React from 'react';
 import { lazyComponent } from '../components/lazy';
 import { White } from '../components/theme';
-import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../frame/navigation/headerPresets';
+import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles, boundedCard } from '../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { MEMBER_TYPE } from '../frame/session/constants';
 import { Account } from './account/Account';
-import type { AdminUser } from './admin/adminUsers';
 import { AdminManage as AdminManageScreen } from './admin/AdminManage';
 import { ProfileAdmin } from './admin/ProfileAdmin';
 import { ChangeEmail } from './change/ChangeEmail';
@@ -64,7 +63,8 @@ export type AccountStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   MyEvents: undefined;
-  'Profile.Admin': { adminUser: AdminUser; title: string };
+  /** The member is read again by id: a record in the params would not survive a browser's address. */
+  'Profile.Admin': { userId: string; title?: string };
   Preview: { docId?: string; title?: string; userId?: string } | undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
@@ -105,7 +105,7 @@ const inboxHeader = { ...HeaderStyle, title: 'Notification' };
 /** The stack of the "Account" tab: the account menu, the member's events, web pages and the inbox. */
 export function AccountRoutesWithFooter() {
   return (
-    <AccountStack.Navigator initialRouteName="Account">
+    <AccountStack.Navigator initialRouteName="Account" screenOptions={{ cardStyle: boundedCard() }}>
       <AccountStack.Screen name="Account" component={Account} options={NoHeaderStyles} />
       <AccountStack.Screen name="MyEvents" component={MyEvents} options={{ ...HeaderStyle, title: 'My Events' }} />
       <AccountStack.Screen
@@ -126,7 +126,7 @@ export function AccountRoutesWithFooter() {
 }
 
 const ProfileStack = createStackNavigator<ProfileStackParamList>();
-const whiteCard = { cardStyle: { backgroundColor: White } };
+const whiteCard = { cardStyle: boundedCard(White) };
 /** No title in the header; the browser tab still names the page. */
 const untitled = (pageTitle: string) => ({ ...HeaderStyle, headerTitle: '', title: pageTitle });
 
@@ -135,14 +135,14 @@ export function AccountRoutes() {
   // Only administrators review other members.
   const admin = Number(useAuthContext().user?.memberType) === MEMBER_TYPE.admin;
   return (
-    <ProfileStack.Navigator initialRouteName="Profile">
+    <ProfileStack.Navigator initialRouteName="Profile" screenOptions={{ cardStyle: boundedCard() }}>
       <ProfileStack.Screen name="Profile" component={Profile} options={{ ...HeaderStyle, ...whiteCard, title: 'My profile' }} />
       <ProfileStack.Screen name="MyEvents" component={MyEvents} options={{ ...HeaderStyle, ...whiteCard, title: 'My Events' }} />
       {admin ? (
         <ProfileStack.Screen
           name="Profile.Admin"
           component={ProfileAdmin}
-          options={({ route }) => ({ ...HeaderStyle, ...whiteCard, headerTitle: route.params.title, title: route.params.title })}
+          options={({ route }) => ({ ...HeaderStyle, ...whiteCard, headerTitle: route.params?.title ?? '', title: route.params?.title })}
         />
       ) : null}
       <ProfileStack.Screen
@@ -166,7 +166,7 @@ const AdminStack = createStackNavigator<AdminManageStackParamList>();
 /** The administration stack of the root route "AdminManage"; administrators work from the "Manage" tab. */
 export function AdminManageRoutes() {
   return (
-    <AdminStack.Navigator>
+    <AdminStack.Navigator screenOptions={{ cardStyle: boundedCard() }}>
       <AdminStack.Screen name="AdminHome" component={PlaceholderScreen} options={{ title: 'Administration' }} />
     </AdminStack.Navigator>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { lazyComponent } from '../components/lazy';
 import { ScreenGround } from '../components/theme';
+import { boundedCard } from '../frame/navigation/headerPresets';
 
 /** The routes of the article stack and their params. */
 export type ArticleStackParamList = {
@@ -27,7 +28,7 @@ const AuthorArticleList = lazyComponent(() => import('./screens').then((m) => m.
 
 const Stack = createStackNavigator<ArticleStackParamList>();
 
-const screenOptions = { headerShown: false, cardStyle: { backgroundColor: ScreenGround } } as const;
+const screenOptions = { headerShown: false, cardStyle: boundedCard(ScreenGround) } as const;
 
 /** Every screen of the article section; the tab starts at the hub, the root route "Article" at the reader. */
 export function ArticleStack({ initialRouteName = 'Articles' }: { initialRouteName?: keyof ArticleStackParamList }) {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
 
 import { emptyState } from '../assets';
-import { FADE_MS, Image, LOADED_MS, resolveImageSource } from './Image';
+import { FADE_MS, Image, LOADED_MS, resolveImageSource, splitImageStyle } from './Image';
 import { LightGrey } from './theme';
 
 const photo = require('../assets/loading1.png');
@@ -34,6 +34,24 @@ describe('resolveImageSource', () => {
   });
 });
 
+describe('splitImageStyle', () => {
+  it.each([
+    [
+      'a picture stretched over its parent fills the wrapper',
+      StyleSheet.absoluteFill,
+      { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+      { width: '100%', height: '100%' },
+    ],
+    ['fixed sides stay on both', { width: 64, height: 48, borderRadius: 8 }, { width: 64, height: 48 }, { width: 64, height: 48, borderRadius: 8 }],
+    ['a share of the row', { flex: 1, margin: 4 }, { flex: 1, margin: 4 }, { width: '100%', height: '100%' }],
+    ['a percentage width is the wrapper\'s alone', { width: '50%', height: 160 }, { width: '50%', height: 160 }, { width: '100%', height: 160 }],
+    ['a style that sizes nothing leaves the layers their own size', { borderRadius: 4 }, {}, { borderRadius: 4 }],
+    ['no style', undefined, {}, {}],
+  ])('%s', (_case, style, box, layer) => {
+    expect(splitImageStyle(style as never)).toEqual({ box, layer });
+  });
+});
+
 describe('Image', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -50,6 +68,16 @@ describe('Image', () => {
     expect(real.props.source).toEqual({ uri: 'https://cdn.example.com/a.jpg' });
     expect(StyleSheet.flatten(real.props.style)).toMatchObject({ width: 64, height: 48, opacity: 0 });
     expect(opacity(placeholder)).toBe(1);
+  });
+
+  it('gives its wrapper the box of a picture that fills its parent, so the layers are not 0 high', () => {
+    const view = render(<Image testID="pic" source="https://cdn.example.com/a.jpg" style={StyleSheet.absoluteFill} />);
+    const wrapper = (view.toJSON() as unknown as { props: { style: unknown } }).props.style;
+    expect(StyleSheet.flatten(wrapper as never)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    const { placeholder, real } = layers();
+    for (const layer of [placeholder, real]) {
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    }
   });
 
   it('shows a local picture unchanged', () => {

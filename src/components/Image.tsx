@@ -3,9 +3,12 @@ import {
   Animated,
   type ImageProps as NativeImageProps,
   type ImageSourcePropType,
+  type ImageStyle,
   Platform,
+  type StyleProp,
   StyleSheet,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { emptyState } from '../assets';
@@ -27,6 +30,39 @@ export function resolveImageSource(source: ImageSource | null | undefined): Imag
   if (source == null) return undefined;
   if (typeof source === 'string' && /^https?:\/\//.test(source)) return { uri: source };
   return source as ImageSourcePropType;
+}
+
+/** The style keys that place and size the box, which the wrapper of the two layers takes. */
+const BOX_KEYS = [
+  'position', 'top', 'right', 'bottom', 'left', 'start', 'end', 'zIndex',
+  'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf',
+  'width', 'height', 'minWidth', 'maxWidth', 'minHeight', 'maxHeight', 'aspectRatio',
+  'margin', 'marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'marginStart', 'marginEnd',
+  'marginHorizontal', 'marginVertical',
+] as const;
+
+/** Keys that give the wrapper a size of its own, so that the layers can fill it. */
+const SIZING_KEYS = ['position', 'flex', 'flexGrow', 'flexBasis', 'width', 'height', 'aspectRatio'] as const;
+
+/**
+ * Splits an image style into the wrapper's box (where it sits and how big it is)
+ * and the layers' look. A box that the style sizes in any way (a fixed side, a
+ * percentage, flex, absolute placement) is filled by both layers, so a picture
+ * stretched over its parent is as big as the parent; a style that sizes nothing
+ * leaves the layers their own size.
+ */
+export function splitImageStyle(style: StyleProp<ImageStyle>): { box: ViewStyle; layer: ImageStyle } {
+  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(style) ?? {}) };
+  const box: Record<string, unknown> = {};
+  for (const key of BOX_KEYS) {
+    if (flat[key] !== undefined) box[key] = flat[key];
+    delete flat[key];
+  }
+  if (SIZING_KEYS.some((key) => box[key] !== undefined)) {
+    flat.width = typeof box.width === 'number' ? box.width : '100%';
+    flat.height = typeof box.height === 'number' ? box.height : '100%';
+  }
+  return { box: box as ViewStyle, layer: flat as ImageStyle };
 }
 
 /**
@@ -67,19 +103,20 @@ export function Image({ source, style, onLoad, ...props }: ImageProps) {
     fade.current = { animation, timer };
   };
 
+  const { box, layer } = splitImageStyle(style);
   return (
-    <View>
+    <View style={box}>
       <Animated.Image
         {...props}
         source={emptyState}
         resizeMode="center"
-        style={[style, styles.placeholder, { opacity: loaded ? 0 : placeholderOpacity }]}
+        style={[layer, styles.placeholder, { opacity: loaded ? 0 : placeholderOpacity }]}
       />
       <Animated.Image
         {...props}
         onLoad={handleLoad}
         source={resolveImageSource(source)}
-        style={[style, styles.overlay, { opacity: loaded ? 1 : imageOpacity }]}
+        style={[layer, styles.overlay, { opacity: loaded ? 1 : imageOpacity }]}
       />
     </View>
   );

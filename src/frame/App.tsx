@@ -7,7 +7,7 @@ import { OverlayHost } from '../components/overlay';
 import { ScreenGround } from '../components/theme';
 import { GestureRoot } from '../platform/gestureRoot';
 import { screen } from '../platform/screen';
-import { linking } from './navigation/linking';
+import { documentTitle, linking } from './navigation/linking';
 import { useInitNotification } from './notifications/useInitNotification';
 import { RootRoute } from './RootRoute';
 import { SharedContext } from './SharedContext';
@@ -23,6 +23,7 @@ export const navigationTheme: Theme = {
 };
 
 const ignoreMessage = () => undefined;
+const titleOfPage = { formatter: documentTitle };
 
 /**
  * The root component: waits for push set-up, then builds the tree. The fonts
@@ -45,7 +46,7 @@ export function App() {
         <OverlayHost>
           <SharedContext>
             {fontsReady ? (
-              <NavigationContainer theme={navigationTheme} linking={linking}>
+              <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={titleOfPage}>
                 <RootRoute />
               </NavigationContainer>
             ) : (

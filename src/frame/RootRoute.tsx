@@ -5,7 +5,7 @@ import { LogOut } from '../accounts/LogOut';
 import { Loader } from '../components/Loader';
 import { ScreenGround } from '../components/theme';
 import { usePreferenceContext } from './http/PreferenceContext';
-import { NoHeaderStyles } from './navigation/headerPresets';
+import { NoHeaderStyles, boundedCard } from './navigation/headerPresets';
 import { lazyComponent } from '../components/lazy';
 import type { RootStackParamList } from './navigation/routes';
 import { MEMBER_TYPE } from './session/constants';
@@ -13,7 +13,7 @@ import { useAuthContext } from './session/AuthContext';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const cards = { ...NoHeaderStyles, presentation: 'card' } as const;
+const cards = { ...NoHeaderStyles, presentation: 'card', cardStyle: boundedCard() } as const;
 
 // The signed-in routes load when they are first shown; a signed-out start
 // needs only the sign-in screens.
@@ -42,7 +42,7 @@ export function RootRoute() {
             <Stack.Screen
               name="Article"
               component={ArticleRoute}
-              options={{ headerShown: false, cardStyle: { backgroundColor: ScreenGround } }}
+              options={{ headerShown: false, cardStyle: boundedCard(ScreenGround) }}
             />
             {memberType === MEMBER_TYPE.specialist && (
               <Stack.Screen name="Specialist.Question" component={SpecialistRoutes} />

@@ -30,7 +30,7 @@ export function PopUpMenu({ onClose, list }: { onClose: () => void; list: PopUpM
             role="button"
             aria-disabled={entry.disabled}
             accessibilityState={{ disabled: entry.disabled }}
-            accessibilityLabel={entry.completed ? `${entry.text}, Completed` : entry.text}
+            // Named by what it shows (the title, then "Completed"), as a browser's checks expect.
             onPress={entry.disabled ? undefined : entry.onPress}
             style={styles.row}
           >
@@ -63,6 +63,15 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   closed: { color: MidGrey },
-  completed: { fontFamily: FontFamily.regular1, fontStyle: 'italic', fontSize: FontSize.subText, color: Grey, marginLeft: Spacing.sm },
+  // The slanted last letter leans past the text's box: a little room keeps it whole.
+  completed: {
+    flexShrink: 0,
+    fontFamily: FontFamily.regular1,
+    fontStyle: 'italic',
+    fontSize: FontSize.subText,
+    color: Grey,
+    marginLeft: Spacing.sm,
+    paddingRight: Spacing.xs,
+  },
   foot: { alignItems: 'center', marginTop: Spacing.lg },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HomeIcon } from '../components/icons';
 import { White } from '../components/theme';
-import { NavigateBackToMainScreenHeaderStyle } from '../frame/navigation/headerPresets';
+import { NavigateBackToMainScreenHeaderStyle, boundedCard } from '../frame/navigation/headerPresets';
 import { NAVIGATION_MENUS, NAVIGATION_TITLES, SECTION_ID, SPECIALIST_NAVIGATION_MENUS, SPECIALIST_NAVIGATION_TITLES } from './pages';
 import type { MentorshipQuestionParamList, SpecialistQuestionParamList } from './params';
 import { QuestionnaireWrapper } from './QuestionnaireWrapper';
@@ -36,7 +36,7 @@ function pageOptions(title: string, tab: Tab) {
         (navigation as HeaderNavigation).getParent()?.reset({ index: 0, routes: [{ name: 'Main', params: { screen: tab } }] }),
     }),
     title,
-    cardStyle: { backgroundColor: White },
+    cardStyle: boundedCard(White),
   });
 }
 

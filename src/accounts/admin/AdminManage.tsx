@@ -26,7 +26,7 @@ export function UserList({ users, refresh, loading }: { users: AdminUser[]; refr
           onPress={() =>
             navigation.navigate('Profile', {
               screen: 'Profile.Admin',
-              params: { adminUser: item, title: profileTitle(item) },
+              params: { userId: item.id, title: profileTitle(item) },
             })
           }
         >

@@ -6,7 +6,7 @@ import { useTitles } from '../../frame/session/useTitles';
 import { renderInStack } from '../stackTesting';
 import { mapUser } from './adminUsers';
 import { AdminManage } from './AdminManage';
-import { ProfileAdmin } from './ProfileAdmin';
+import { NOT_AWAITING, ProfileAdmin } from './ProfileAdmin';
 
 jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -79,8 +79,8 @@ describe('AdminManage', () => {
 
     fireEvent.press(screen.getByText('Dr. Siti Lim'));
     await settle();
-    expect(screen.getByText(/^Profile \{"screen":"Profile.Admin","params":\{"adminUser":\{"id":"s1"/)).toBeTruthy();
-    expect(screen.getByText(/"title":"Dr. Siti Lim's profile"\}\}$/)).toBeTruthy();
+    // Plain values only: the review reads the member again by id.
+    expect(screen.getByText(`Profile {"screen":"Profile.Admin","params":{"userId":"s1","title":"Dr. Siti Lim's profile"}}`)).toBeTruthy();
   });
 
   it('a failed list shows both tabs at 0', async () => {
@@ -92,19 +92,21 @@ describe('AdminManage', () => {
   });
 });
 
-const DENTIST = mapUser(member('u 1/x', 3, 'Priya'), TITLES);
-const openReview = async (adminUser = DENTIST) => {
-  renderInStack('Profile.Admin', ProfileAdmin, { adminUser, title: 'x' }, ['Main', 'Profile.Admin', 'Preview']);
+const DENTIST = member('u 1/x', 3, 'Priya');
+const LISTED = { [`${API}/admin/unverifyUsers`]: [member('d9', 3, 'Other'), DENTIST] };
+/** Opens the review of `userId` with the services answering `answers` beside the member list. */
+const openReview = async (answers: Record<string, unknown> = {}, userId = DENTIST.id) => {
+  serve({ ...LISTED, ...answers });
+  renderInStack('Profile.Admin', ProfileAdmin, { userId, title: 'x' }, ['Main', 'Profile.Admin', 'Preview']);
   await settle();
 };
 
 describe('ProfileAdmin', () => {
   it("reads the member's record and document through encoded ids, and opens the letter with the member's id", async () => {
-    serve({
+    await openReview({
       [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik', add1: 'Jalan 1', zip: '47300', city: 'PJ', state: 'Selangor', phone: '+603', docId: 'd/1' },
       [`${API}/admin/doc/u%201%2Fx/d%2F1`]: { docId: 'd/1', docName: 'apc.pdf', displayUrl: 'http://files/1' },
     });
-    await openReview();
     expect(screen.getByText('+603')).toBeTruthy();
     fireEvent.press(screen.getByText('View APC Letter'));
     await settle();
@@ -127,20 +129,41 @@ describe('ProfileAdmin', () => {
   });
 
   it('a dentist without a letter shows an inert "N/A", and no document is asked for', async () => {
-    serve({ [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik' } });
-    await openReview();
+    await openReview({ [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik' } });
     fireEvent.press(screen.getByText('N/A'));
     await settle();
     expect(screen.queryByText(/^Preview/)).toBeNull();
-    expect(calls().map(([url]) => url)).toEqual([`${API}/admin/organization/u%201%2Fx`]);
+    expect(calls().map(([url]) => url)).toEqual([`${API}/admin/unverifyUsers`, `${API}/admin/organization/u%201%2Fx`]);
+  });
+
+  it('reads the member by the id alone, as a reload of its address does', async () => {
+    await openReview({ [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik' } });
+    expect(screen.getByText('Dr. Priya Lim')).toBeTruthy();
+    expect(screen.getByText('u 1/x@example.com')).toBeTruthy();
+  });
+
+  it('a member no longer listed says so, with no decision to take', async () => {
+    await openReview({}, 'gone');
+    expect(screen.getByText(NOT_AWAITING)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+  });
+
+  it('a failed list shows the failure, and "Try again" reads it again', async () => {
+    serve({ [`${API}/admin/unverifyUsers`]: new Error('down') });
+    renderInStack('Profile.Admin', ProfileAdmin, { userId: DENTIST.id }, ['Main', 'Profile.Admin', 'Preview']);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+    serve(LISTED);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
   });
 
   it.each([
     ['Approve', 'approveUser', 'User has been verified'],
     ['Reject', 'rejectUser', 'User has been rejected'],
   ])('"%s" posts the member id to /admin/%s, shows %p and goes back', async (button, path, toast) => {
-    serve({ [`${API}/admin/${path}`]: null });
-    await openReview();
+    await openReview({ [`${API}/admin/${path}`]: null });
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: button })));
     await settle();
     expect(calls()).toContainEqual([`${API}/admin/${path}`, 'POST', { id: 'u 1/x' }]);
@@ -152,8 +175,7 @@ describe('ProfileAdmin', () => {
     [new Error('Member is gone'), 'Member is gone'],
     [new Error(''), 'Unable to verify user'],
   ])('a failed decision shows %p and stays', async (failure, message) => {
-    serve({ [`${API}/admin/approveUser`]: failure });
-    await openReview();
+    await openReview({ [`${API}/admin/approveUser`]: failure });
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Approve' })));
     await settle();
     expect(prompt).toHaveBeenCalledWith(message, 'e');

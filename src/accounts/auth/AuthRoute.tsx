@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { lazyComponent } from '../../components/lazy';
 import { White } from '../../components/theme';
-import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles } from '../../frame/navigation/headerPresets';
+import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles, boundedCard } from '../../frame/navigation/headerPresets';
 import type { AuthStackParamList } from '../routes';
 import { Login } from './Login';
 
@@ -27,7 +27,7 @@ const untitled = (pageTitle: string) => ({ headerTitle: '', title: pageTitle });
 /** The screens shown while nobody is signed in. */
 export function AuthRoute() {
   return (
-    <Auth.Navigator initialRouteName="Login" screenOptions={{ cardStyle: { backgroundColor: White } }}>
+    <Auth.Navigator initialRouteName="Login" screenOptions={{ cardStyle: boundedCard(White) }}>
       <Auth.Screen name="Login" component={Login} options={NoHeaderStyles} />
       <Auth.Screen name="Signup" component={Signup} options={{ ...HeaderStyle, ...register }} />
       <Auth.Screen name="SignupVerify" component={Verify} options={{ ...HideLeftHeaderStyle, ...register }} />

@@ -36,11 +36,50 @@ const Tick = styled.View`
 `;
 
 const Caption = styled.Text<{ $look: BorderLook }>`
+  flex-shrink: 1;
   font-family: ${(p) => p.$look.font};
   font-size: ${(p) => p.$look.size}px;
   color: ${(p) => p.$look.caption};
   text-align: center;
 `;
+
+const Content = styled.View`
+  flex-direction: row;
+  align-items: center;
+  flex-shrink: 1;
+`;
+
+/** A chip's content as it is when chosen, drawn without height: it holds the chip at its chosen width. */
+const ChosenWidth = styled.View`
+  flex-direction: row;
+  height: 0px;
+  overflow: hidden;
+  opacity: 0;
+`;
+
+const Stack = styled.View`
+  align-items: center;
+  flex-shrink: 1;
+`;
+
+const hidden = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+function Face({ look, checked, children }: { look: BorderLook; checked?: boolean; children: React.ReactNode }) {
+  return (
+    <>
+      {checked ? (
+        <Tick>
+          <TickIcon size={look.size} color={look.caption} />
+        </Tick>
+      ) : null}
+      <Caption $look={look}>{children}</Caption>
+    </>
+  );
+}
 
 /**
  * The second action and option chips: an outlined pill. Every press is reported. A chip
@@ -61,28 +100,40 @@ export function BorderButton({
   ...rest
 }: BorderButtonProps) {
   const look = borderLook({ disabled, checked, toggle, error, small });
+  const shape = pillShape(small);
   return (
     <Pill
       accessibilityLabel={captionLabel(children)}
       {...controlState({ pressed: toggle || checked !== undefined ? !!checked : undefined, busy: !!loading })}
       {...rest}
       ref={inputRef}
-      $shape={pillShape(small)}
+      $shape={shape}
       $look={look}
-      style={[flex != null && { flex }, style]}
+      style={[{ paddingHorizontal: shape.inset }, flex != null && { flex }, style]}
       onPress={onPress}
     >
       {loading ? (
         <DotsLoader primary />
+      ) : toggle ? (
+        // A chip is as wide chosen as not: its chosen face (the tick, the bold
+        // caption) sits under the shown one without height, so choosing one
+        // never widens it and reflows its row.
+        <Stack>
+          <Content>
+            <Face look={look} checked={checked}>
+              {children}
+            </Face>
+          </Content>
+          <ChosenWidth {...hidden}>
+            <Face look={borderLook({ disabled, checked: true, toggle, error, small })} checked>
+              {children}
+            </Face>
+          </ChosenWidth>
+        </Stack>
       ) : (
-        <>
-          {checked ? (
-            <Tick>
-              <TickIcon size={look.size} color={look.caption} />
-            </Tick>
-          ) : null}
-          <Caption $look={look}>{children}</Caption>
-        </>
+        <Face look={look} checked={checked}>
+          {children}
+        </Face>
       )}
     </Pill>
   );

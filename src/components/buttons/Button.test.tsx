@@ -16,6 +16,9 @@ const styleOf = (element: { props: { style?: unknown } }) =>
 const button = (name = 'Go') => screen.getByRole('button', { name });
 const captionStyle = (text = 'Go') => styleOf(screen.getByText(text));
 const rowIcon = <View testID="row-icon" />;
+type Node = { props: Record<string, unknown>; parent: Node | null };
+const hiddenFromTools = (node: Node | null): boolean =>
+  node != null && (node.props['aria-hidden'] === true || hiddenFromTools(node.parent));
 /** Ground colours of the loading indicator's three dots. */
 const dotColours = () => {
   const loader = screen.getByRole('progressbar');
@@ -142,7 +145,20 @@ describe('looks', () => {
     expect(styleOf(button('Molar'))).toMatchObject({ backgroundColor: '#000', borderColor: '#EB002B' });
     expect(captionStyle('Molar')).toMatchObject({ color: '#EB002B', fontFamily: 'FiraSans-Bold' });
     expect(button('Molar').props.accessibilityState).toMatchObject({ checked: true });
-    expect(UNSAFE_getAllByType(TickIcon)).toHaveLength(1);
+    // The chip's hidden chosen face (which holds its width) has a tick of its own.
+    const shown = UNSAFE_getAllByType(TickIcon).filter((tick) => !hiddenFromTools(tick));
+    expect(shown).toHaveLength(1);
+  });
+
+  it.each<[string, ButtonProps, number]>([
+    ['filled', { fill: true }, 24],
+    ['small filled', { fill: true, small: true }, 16],
+    ['outlined', { border: true }, 24],
+    ['small outlined', { border: true, small: true }, 16],
+    ['caller\'s own padding', { fill: true, style: { paddingHorizontal: 32 } }, 32],
+  ])('a %s pill leaves room at the sides of its caption', (_name, props, inset) => {
+    render(<Button {...props}>Go</Button>);
+    expect(styleOf(button())).toMatchObject({ paddingHorizontal: inset });
   });
 
   it('an outlined button shows the dark dots instead of its content while loading', () => {

@@ -41,15 +41,16 @@ export function FilledButton({
   style,
   ...rest
 }: FilledButtonProps) {
+  const shape = pillShape(small);
   return (
     <Pill
       accessibilityLabel={captionLabel(children)}
       {...controlState({ busy: !!loading })}
       {...rest}
       ref={inputRef}
-      $shape={pillShape(small)}
+      $shape={shape}
       $ground={filledGround({ disabled, danger })}
-      style={[flex != null && { flex }, style]}
+      style={[{ paddingHorizontal: shape.inset }, flex != null && { flex }, style]}
       onPress={(event) => {
         if (onPress && !loading) onPress(event);
       }}

@@ -29,8 +29,8 @@ describe('halfOpacity', () => {
 
 describe('pill sizes and caption faces', () => {
   it.each([
-    [false, { height: 48, radius: 50 }, { font: 'Nunito-Bold', size: 16 }],
-    [true, { height: 32, radius: 16 }, { font: 'Nunito-SemiBold', size: 14 }],
+    [false, { height: 48, radius: 50, inset: 24 }, { font: 'Nunito-Bold', size: 16 }],
+    [true, { height: 32, radius: 16, inset: 16 }, { font: 'Nunito-SemiBold', size: 14 }],
   ])('small %p', (small, shape, caption) => {
     expect(pillShape(small)).toEqual(shape);
     expect(pillCaption(small)).toEqual(caption);

@@ -1,4 +1,4 @@
-import { ErrorColor, FontFamily, FontSize, PrimaryColor, Radius, White, type FontName } from '../theme';
+import { ErrorColor, FontFamily, FontSize, PrimaryColor, Radius, Spacing, White, type FontName } from '../theme';
 
 /** Height of the pill buttons and of the text button. */
 export const BUTTON_HEIGHT = 48;
@@ -39,11 +39,15 @@ export function dimmed(color: string, disabled?: boolean): string {
 export interface PillShape {
   height: number;
   radius: number;
+  /** Room at each side of the caption, so that it never touches or leaves the pill's edge. */
+  inset: number;
 }
 
 /** The pill of filled and outlined buttons. */
 export function pillShape(small?: boolean): PillShape {
-  return small ? { height: SMALL_BUTTON_HEIGHT, radius: Radius.xl } : { height: BUTTON_HEIGHT, radius: Radius.pill };
+  return small
+    ? { height: SMALL_BUTTON_HEIGHT, radius: Radius.xl, inset: Spacing.lg }
+    : { height: BUTTON_HEIGHT, radius: Radius.pill, inset: Spacing.xl };
 }
 
 export interface CaptionFont {

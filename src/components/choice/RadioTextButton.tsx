@@ -40,7 +40,9 @@ export function RadioTextButton<T>({ value, text, desc, active = false, invalid 
         onPress={() => onChange?.(value)}
         style={styles.row}
       >
-        <Mark size={MARK_SIZE} />
+        <View style={styles.mark}>
+          <Mark size={MARK_SIZE} />
+        </View>
         <View style={styles.texts}>
           <Text style={[styles.text, invalid && styles.invalid]}>{text}</Text>
           {desc ? <Text style={styles.desc}>{desc}</Text> : null}
@@ -54,6 +56,8 @@ export function RadioTextButton<T>({ value, text, desc, active = false, invalid 
 const styles = StyleSheet.create({
   option: { marginBottom: Spacing.lg },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A label that wraps takes its room from the text, never from the circle.
+  mark: { width: MARK_SIZE, height: MARK_SIZE, flexShrink: 0 },
   texts: { flexShrink: 1, marginLeft: Spacing.sm, paddingTop: Spacing.xxs },
   text: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, letterSpacing: LetterSpacing },
   invalid: { color: ErrorColor },

@@ -76,6 +76,16 @@ export const HideLeftHeaderStyle: StackNavigationOptions = { ...HeaderStyle, hea
 
 export const NoHeaderStyles: StackNavigationOptions = { headerShown: false };
 
+/**
+ * A card's style: the card is exactly as high as its stack. In a browser a
+ * stack that fills the page lets its card grow to its content for the page to
+ * scroll, but the page itself never scrolls, so a list inside would grow with
+ * its items and never scroll either; bounded, the screen's own scroll views do.
+ */
+export function boundedCard(backgroundColor?: string) {
+  return backgroundColor ? { flex: 1, backgroundColor } : { flex: 1 };
+}
+
 export function NavigateBackToMainScreenHeaderStyle(props: RightHeaderProps): StackNavigationOptions {
   return { ...HeaderStyle, headerRight: () => <RightHeader {...props} /> };
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { White } from '../../components/theme';
-import { HeaderStyle, NoHeaderStyles } from '../navigation/headerPresets';
+import { HeaderStyle, NoHeaderStyles, boundedCard } from '../navigation/headerPresets';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationLoading } from './NotificationLoading';
 import { Notifications } from './Notifications';
@@ -23,7 +23,7 @@ const inboxHeader = { ...HeaderStyle, title: 'Notification' };
 /** The stack of the specialist's "Notification" tab. */
 export function NotificationRoutesWithFooter() {
   return (
-    <Stack.Navigator initialRouteName="Notification" screenOptions={{ cardStyle: { backgroundColor: White } }}>
+    <Stack.Navigator initialRouteName="Notification" screenOptions={{ cardStyle: boundedCard(White) }}>
       <Stack.Screen name="Notification" component={Notifications} options={NoHeaderStyles} />
       <Stack.Screen name="NotificationDetail" component={NotificationDetail} options={inboxHeader} />
       <Stack.Screen name="NotificationLoading" component={NotificationLoading} options={inboxHeader} />
