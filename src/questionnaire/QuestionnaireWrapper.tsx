@@ -16,7 +16,7 @@ import { READ_ONLY_MARKER, advanceMarker, toFlag, toMarker } from './rules';
 import type { SectionFormProps, SectionState, SectionValues } from './types';
 import { resetSection } from './sectionReset';
 import { StickyButton } from './StickyButton';
-import { useCaseBySection } from './useCaseBySection';
+import { readableAnswer, useCaseBySection } from './useCaseBySection';
 import { useCaseEntry } from './useCaseEntry';
 
 const SUBMIT_FAILURE = 'Unable to submit case';
@@ -128,7 +128,7 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     void runSubmit(async () => {
       await form.handleSubmit(async (values) => {
         const { savedId } = await persist(values);
-        await submitCase(savedId ?? '');
+        readableAnswer(await submitCase(savedId ?? ''));
         leave();
       })();
     });

@@ -16,7 +16,7 @@ import { EmptyTeethConfirmModal, FootMessage, HeadMessage, SpecialistLastSubmitM
 import { resetSection } from './sectionReset';
 import { SpecialistStickyButton } from './SpecialistStickyButton';
 import type { SectionFormProps, SectionState, SectionValues } from './types';
-import { useSpecialistCaseBySection } from './useCaseBySection';
+import { readableAnswer, useSpecialistCaseBySection } from './useCaseBySection';
 import { useSpecialistSubmitCase } from './useSpecialistSubmitCase';
 import { SAVE_FAILURE } from './barActions';
 
@@ -148,7 +148,7 @@ export function SpecialistQuestionnaireWrapper({
   const onComplete = () => {
     setCompletionOpen(false);
     void runComplete(async () => {
-      await complete(caseId ?? '');
+      readableAnswer(await complete(caseId ?? ''));
       leave();
     });
   };

@@ -163,4 +163,31 @@ describe('a save whose answer cannot be read', () => {
     expect(current()).toMatchObject({ name: screenName, params: { lastSecId: 1 } });
     expect(screen.getByLabelText('Title').props.value).toBe(typed);
   });
+
+  test("the dentist's submission answered with a page of text does not leave for the case list", async () => {
+    fakeApi({
+      'GET /question/show/c-1/13': () => ({ softTissueProb: 'Lip strain' }),
+      'PUT /question/update': (body) => body,
+      'POST /question/submit': () => '<html>Sign in to the network</html>',
+    });
+    await renderQuestionnaire('dentist', 'QuestionnaireSummary', { caseId: 'c-1', lastSecId: 12 }, hiddenSection(['softTissueProb']));
+    await press('Submit');
+    fireEvent.press(screen.getByText('I accept the terms & conditions above'));
+    await press('Submit now');
+    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER, 'e');
+    expect(current().name).toBe('QuestionnaireSummary');
+  });
+
+  test("the specialist's completion answered with a page of text stays on the last page", async () => {
+    fakeApi({
+      'GET /question/specialist/show/c-1/23': () => null,
+      'POST /question/specialist/create': (body) => body,
+      'POST /question/specialist/complete': () => '<html>Sign in to the network</html>',
+    });
+    await renderQuestionnaire('specialist', 'AdditionalSuggestions', { caseId: 'c-1', lastSecId: 24 }, hiddenSection([]));
+    await press('Submit');
+    await press('Confirm');
+    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER, 'e');
+    expect(current().name).toBe('AdditionalSuggestions');
+  });
 });

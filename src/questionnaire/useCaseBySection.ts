@@ -21,8 +21,12 @@ export const UNREADABLE_ANSWER = 'Unable to read the answer. Please try again.';
 const isRecord = (value: unknown): value is SectionAnswers =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A load's answer: a section, or none at all (204); anything else is no answer to the load. */
-function sectionAnswer(answer: unknown): SectionAnswers | null {
+/**
+ * An answer of the API as it must be: a record, or none at all (204). Anything
+ * else (a page of text that a network put in its place, a cut-off body) tells
+ * nothing of what happened, and fails.
+ */
+export function readableAnswer(answer: unknown): SectionAnswers | null {
   if (answer === null || answer === undefined || isRecord(answer)) return answer ?? null;
   throw new HttpError(UNREADABLE_ANSWER);
 }
@@ -34,7 +38,7 @@ function sectionAnswer(answer: unknown): SectionAnswers | null {
  * update.
  */
 function useSection(url: string | undefined, saves: CreateOrUpdateCase): SectionRequests {
-  const load = useAuthFetch<SectionAnswers | null>({ url }, sectionAnswer);
+  const load = useAuthFetch<SectionAnswers | null>({ url }, readableAnswer);
   const [section, setSection] = useState<SectionState>(undefined);
   const held = useRef<SectionState>(undefined);
 
@@ -51,11 +55,9 @@ function useSection(url: string | undefined, saves: CreateOrUpdateCase): Section
   const { createCase, updateCase } = saves;
   const createOrUpdateQuestionnaire = useCallback<CreateOrUpdateQuestionnaire>(
     async (body) => {
-      const answer = held.current ? await updateCase({ body }) : await createCase({ body });
+      const answer = readableAnswer(held.current ? await updateCase({ body }) : await createCase({ body }));
       // A save answered without a body still stored the section: the next save updates it.
-      // Any other answer that is not a record tells nothing of what was stored.
-      if (answer !== null && answer !== undefined && !isRecord(answer)) throw new HttpError(UNREADABLE_ANSWER);
-      const stored: SectionSaveResult = isRecord(answer) ? answer : { ...body };
+      const stored: SectionSaveResult = answer ?? { ...body };
       // A new case exists only once the answer names it.
       if (isEmpty(body.caseId) && isEmpty(stored.caseId)) throw new HttpError(UNREADABLE_ANSWER);
       keep(stored);
