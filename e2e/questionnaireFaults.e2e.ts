@@ -224,6 +224,7 @@ test('a section save that fails, cannot be read or is held shows the error and k
 test("the specialist's section load that fails, cannot be read or is held shows the failure, and Next saves nothing", async ({ page }) => {
   await page.goto('/');
   await signIn(page, member(2).email);
+  await page.getByRole('tab', { name: 'Mentorship' }).click();
   await expect(page.getByRole('tab', { name: /^To reply/ })).toBeVisible();
   for (const fault of FAULTS) {
     const heal = await injureRequests(page, 'GET', `/question/specialist/show/${REVIEW.caseId}/1`, fault);
