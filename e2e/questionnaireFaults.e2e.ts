@@ -6,10 +6,11 @@ import { expect, member, signIn, test } from './support';
 // The questionnaire with its requests failing, answered with a page that is not
 // the API's, or held until the browser gives up on them; and a photograph of a
 // phone's size attached through the page's file input. The demo dentist's draft
-// "Case 3" and the demo specialist's "Case 6" are used here and nowhere else.
+// "Case 3" and the demo specialist's "Case 8" (reopened at page 8) are used here
+// and nowhere else.
 
 const DRAFT = { title: 'Case 3', caseId: 'case-0003' };
-const REVIEW = { title: 'Case 6', caseId: 'case-0006' };
+const REVIEW = { title: 'Case 8', caseId: 'case-0008', secId: 8, page: '8. Intra-oral Frontal' };
 const LOAD_FAILURE = 'Unable to load. Please check your connection.';
 /** The largest file the upload slots take. */
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -227,12 +228,12 @@ test("the specialist's section load that fails, cannot be read or is held shows 
   await page.getByRole('tab', { name: 'Mentorship' }).click();
   await expect(page.getByRole('tab', { name: /^To reply/ })).toBeVisible();
   for (const fault of FAULTS) {
-    const heal = await injureRequests(page, 'GET', `/question/specialist/show/${REVIEW.caseId}/1`, fault);
+    const heal = await injureRequests(page, 'GET', `/question/specialist/show/${REVIEW.caseId}/${REVIEW.secId}`, fault);
     await page.getByRole('button', { name: `Reply to ${REVIEW.title}`, exact: true }).click();
     await expect(page.getByText(LOAD_FAILURE)).toBeVisible({ timeout: HOLD_MS + 15_000 });
     if (fault === 'failing') await expectAccessible(page, "specialist's page whose section did not load");
-    await page.getByRole('button', { name: 'Next 1/25' }).click();
-    await expect(header(page, '1. Case History')).toBeVisible();
+    await page.getByRole('button', { name: `Next ${REVIEW.secId}/25` }).click();
+    await expect(header(page, REVIEW.page)).toBeVisible();
     await heal();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText(LOAD_FAILURE)).toHaveCount(0);
