@@ -220,18 +220,21 @@ describe('the specialist questionnaire', () => {
     assert.match(unchanged.displayUrl, /\/files\//);
   });
 
+  /** The marker of a case in the specialist's list of cases in progress. @param {string} token @param {string} caseId */
+  const replyMarker = async (token, caseId) => {
+    let path = '/question/specialist/cases?status=progress';
+    for (;;) {
+      const page = (await api(path, { token })).body;
+      const found = page.cases.find((/** @type {{caseId: string}} */ c) => c.caseId === caseId);
+      if (found) return found.lastSecId;
+      path = `/question/specialist/cases?status=progress&nextToken=${encodeURIComponent(page.nextToken)}`;
+    }
+  };
+
   test('the reply reopens after the furthest section saved, and at section 18 once its indication changed', async () => {
     const caseId = await submittedCase();
     const token = await tokenOf('specialist@example.com');
-    const lastSecId = async () => {
-      let path = '/question/specialist/cases?status=progress';
-      for (;;) {
-        const page = (await api(path, { token })).body;
-        const found = page.cases.find((/** @type {{caseId: string}} */ c) => c.caseId === caseId);
-        if (found) return found.lastSecId;
-        path = `/question/specialist/cases?status=progress&nextToken=${encodeURIComponent(page.nextToken)}`;
-      }
-    };
+    const lastSecId = () => replyMarker(token, caseId);
     const save = (/** @type {number} */ secId, extra = {}) =>
       api('/question/specialist/update', { token, method: 'PUT', body: { caseId, secId, ...extra } });
     await save(20);
@@ -241,6 +244,28 @@ describe('the specialist questionnaire', () => {
     assert.equal(await lastSecId(), 18);
     await save(15.2);
     assert.equal(await lastSecId(), 18);
+  });
+
+  test('a section 18 that drops its extractions takes the reply back to it, as a changed indication does', async () => {
+    const caseId = await submittedCase();
+    const token = await tokenOf('specialist@example.com');
+    const lastSecId = () => replyMarker(token, caseId);
+    const save = (/** @type {number} */ secId, extra = {}) =>
+      api('/question/specialist/update', { token, method: 'PUT', body: { caseId, secId, ...extra } });
+    const extractions = { extractionPlan: 'Extractions', indication: [{ id: '14' }, { id: '24' }], isIndicationUpdate: true };
+    await save(18, extractions);
+    await save(21);
+    // Saved again unchanged: the later plans still hold.
+    await save(18, { ...extractions, isIndicationUpdate: false });
+    assert.equal(await lastSecId(), 21);
+    const dropped = await save(18, { extractionPlan: 'Non extraction' });
+    assert.equal(dropped.status, 200);
+    assert.equal(dropped.body.uploadPost, undefined);
+    assert.equal(await lastSecId(), 18);
+    await save(19);
+    // Still without extractions: nothing changes again.
+    await save(18, { extractionPlan: 'Non extraction' });
+    assert.equal(await lastSecId(), 19);
   });
 
   test('completes an assigned case once; other specialists\' and dentists\' requests are refused', async () => {

@@ -35,6 +35,18 @@ const SPECIALIST_DROPPED_KEYS = ['displayUrl', 'doc1Url', 'doc2Url', 'file1Id', 
 const CHART_FLAGS = ['isIndicationUpdate', 'isPlacementUpdate'];
 const DRAFT_STATES = ['incomplete', 'draft'];
 
+/**
+ * Whether a save of section 18 changes the teeth to extract: the app's flag, or
+ * a plan that no longer extracts the teeth the stored record did.
+ * @param {Answers | undefined} previous @param {Answers} body
+ */
+function indicationChanged(previous, body) {
+  if (body.isIndicationUpdate === true) return true;
+  const planned = (/** @type {Answers | undefined} */ record) =>
+    record?.extractionPlan === 'Extractions' && Array.isArray(record.indication) ? record.indication.length : 0;
+  return planned(previous) > 0 && planned(body) === 0;
+}
+
 const badRequest = (/** @type {string} */ message) => new ApiError(400, 'BadRequest', message);
 const notFound = () => new ApiError(404, 'NotFound', 'Case not found');
 
@@ -297,7 +309,7 @@ export function mountQuestions(router, { db, clock, objects, caseStore, sectionS
     sectionsOf(specialistSections, found.caseId).set(secId, record);
 
     found.specialistSecId =
-      secId === INDICATION_SECTION && body.isIndicationUpdate === true ? secId : furthest(found.specialistSecId ?? 0, secId);
+      secId === INDICATION_SECTION && indicationChanged(previous, body) ? secId : furthest(found.specialistSecId ?? 0, secId);
     found.updatedAt = iso();
     return {
       ...specialistAnswers(found, m.sub, secId),

@@ -129,6 +129,31 @@ describe('photo size bound', () => {
     expect(result).toEqual({ status: 'picked', assets: [{ uri: 'file:///cache/small.jpg', type: 'image/jpeg', name: 'IMG_1.jpg', file: undefined }] });
   });
 
+  it("hands a browser's scaled copy over as a Blob of its bytes, not by its blob: address alone", async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0x00, 0x43]);
+    const { saveAsync } = manipulator(Promise.resolve({ uri: 'blob:http://x/small', base64: jpeg.toString('base64') }));
+    const original = new Blob(['x'.repeat(64)], { type: 'image/jpeg' }) as File;
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ uri: 'blob:http://x/big', width: 4032, height: 3024, fileName: 'IMG_2.JPG', file: original })],
+    });
+    const result = await pickImage('library', options);
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.75, format: 'jpeg', base64: true });
+    expect(result).toMatchObject({ status: 'picked', assets: [{ uri: 'blob:http://x/small', type: 'image/jpeg', name: 'IMG_2.jpg' }] });
+    const sent = (result as { assets: { file?: Blob }[] }).assets[0].file;
+    expect(sent).not.toBe(original);
+    expect(sent?.type).toBe('image/jpeg');
+    expect(Buffer.from(await sent!.arrayBuffer())).toEqual(jpeg);
+  });
+
+  it("keeps a browser's original File when the scaled copy came without its bytes", async () => {
+    manipulator(Promise.resolve({ uri: 'blob:http://x/small' }));
+    const original = new Blob(['x'], { type: 'image/jpeg' }) as File;
+    library.mockResolvedValue({ canceled: false, assets: [asset({ uri: 'blob:http://x/big', width: 4032, height: 3024, file: original })] });
+    const result = await pickImage('library', options);
+    expect(result).toEqual({ status: 'picked', assets: [{ uri: 'blob:http://x/big', type: 'image/jpeg', name: undefined, file: original }] });
+  });
+
   it('keeps a photo that fits, and the original when scaling fails', async () => {
     manipulator(Promise.reject(new Error('cannot decode')));
     library.mockResolvedValue({ canceled: false, assets: [asset({ width: 800, height: 600 }), asset({ uri: 'file:///big.png', width: 5000, height: 5000, mimeType: 'image/png' })] });

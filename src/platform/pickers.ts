@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { base64Blob } from './blobBytes';
+
 // expo-image-picker and expo-document-picker serve phones and browsers alike
 // (a browser gets a file input), so this module has no platform files.
 
@@ -66,7 +68,12 @@ export function fitWithin(
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** Scales a photo down into the bound as a JPEG; a photo that fits, or one that cannot be read, stays as it is. */
+/**
+ * Scales a photo down into the bound as a JPEG; a photo that fits, or one that
+ * cannot be read, stays as it is. A browser's pick comes with its File, and the
+ * scaled copy goes on as a Blob too: a browser hands the copy over as a blob:
+ * address only, which the page's policy does not let the upload read back.
+ */
 async function boundPhoto(asset: ImagePicker.ImagePickerAsset, options: ImagePickOptions): Promise<PickedAsset> {
   const picked: PickedAsset = {
     uri: asset.uri || undefined,
@@ -76,11 +83,19 @@ async function boundPhoto(asset: ImagePicker.ImagePickerAsset, options: ImagePic
   };
   const size = fitWithin(asset.width, asset.height, options.maxWidth, options.maxHeight);
   if (!size || !asset.uri) return picked;
+  const inBrowser = asset.file !== undefined;
   try {
     const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
-    const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+    const saved = await image.saveAsync({
+      compress: options.quality,
+      format: SaveFormat.JPEG,
+      ...(inBrowser ? { base64: true } : {}),
+    });
     const name = asset.fileName ? asset.fileName.replace(/\.[^.]*$/, '') + '.jpg' : undefined;
-    return { uri: saved.uri, type: 'image/jpeg', name, file: undefined };
+    if (!inBrowser) return { uri: saved.uri, type: 'image/jpeg', name, file: undefined };
+    // Without the bytes the copy could not be sent: the original goes instead.
+    if (!saved.base64) return picked;
+    return { uri: saved.uri, type: 'image/jpeg', name, file: base64Blob(saved.base64, 'image/jpeg') };
   } catch {
     return picked;
   }

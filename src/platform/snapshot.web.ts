@@ -1,3 +1,4 @@
+import { base64Blob } from './blobBytes';
 import type { SnapshotOptions, TakeSnapshot } from './snapshot.types';
 
 /**
@@ -8,10 +9,7 @@ import type { SnapshotOptions, TakeSnapshot } from './snapshot.types';
 export function dataUriToBlob(uri: string, type: string): Blob {
   const match = /^data:[^,]*;base64,(.*)$/s.exec(uri);
   if (!match) throw new Error('Not a base64 data address');
-  const text = atob(match[1]);
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-  return new Blob([bytes], { type });
+  return base64Blob(match[1], type);
 }
 
 const SVG_NS = 'http://www.w3.org/2000/svg';

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { FormProvider, useLibraryForm } from '../components/form';
+import { LoadFailure } from '../components/LoadFailure';
 import { useSubmit } from '../components/hooks';
 import { clean } from '../components/values';
 import { LeftHeader } from '../frame/navigation/headerPresets';
@@ -13,8 +14,9 @@ import { LAST_DENTIST_PAGE, NAVIGATION_MENUS } from './pages';
 import type { QuestionnairePageParams } from './params';
 import { READ_ONLY_MARKER, advanceMarker, toFlag, toMarker } from './rules';
 import type { SectionFormProps, SectionState, SectionValues } from './types';
+import { resetSection } from './sectionReset';
 import { StickyButton } from './StickyButton';
-import { useCaseBySection } from './useCaseBySection';
+import { readableAnswer, useCaseBySection } from './useCaseBySection';
 import { useCaseEntry } from './useCaseEntry';
 
 const SUBMIT_FAILURE = 'Unable to submit case';
@@ -46,7 +48,7 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
   }, [lookup.entry]);
 
   const form = useLibraryForm<SectionValues>();
-  const [section, sectionLoading, createOrUpdateQuestionnaire] = useCaseBySection(routeCaseId, secId);
+  const [section, sectionLoading, createOrUpdateQuestionnaire, sectionLoad] = useCaseBySection(routeCaseId, secId);
   const [submitCase, submitting] = useSubmitCase();
   const { open, leave, setOptions } = usePageMoves('Mentorship');
 
@@ -54,7 +56,7 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
   const saveAnswerPending = useRef(false);
   const apply = useCallback(
     (value: SectionState) => {
-      form.reset(value ?? {});
+      resetSection(form, value);
       setViewMode(hasKeys(value));
     },
     [form],
@@ -126,7 +128,7 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     void runSubmit(async () => {
       await form.handleSubmit(async (values) => {
         const { savedId } = await persist(values);
-        await submitCase(savedId ?? '');
+        readableAnswer(await submitCase(savedId ?? ''));
         leave();
       })();
     });
@@ -155,20 +157,26 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
           onLastSubmit={onLastSubmit}
           onNavigate={(index) => move(index, { caseId, marker })}
           setDisabled={setViewMode}
+          blocked={sectionLoad.failed}
         />
       }
     >
-      <FormProvider {...form}>
-        <Render
-          secId={secId}
-          caseId={caseId}
-          lastSecId={marker}
-          sectionDetails={section ?? null}
-          form={form}
-          disabled={disabled}
-          readOnly={readOnly}
-        />
-      </FormProvider>
+      {sectionLoad.failed ? (
+        // The stored section is unknown: an empty form here would be saved over it.
+        <LoadFailure onRetry={sectionLoad.retry} />
+      ) : (
+        <FormProvider {...form}>
+          <Render
+            secId={secId}
+            caseId={caseId}
+            lastSecId={marker}
+            sectionDetails={section ?? null}
+            form={form}
+            disabled={disabled}
+            readOnly={readOnly}
+          />
+        </FormProvider>
+      )}
     </PageFrame>
   );
 }

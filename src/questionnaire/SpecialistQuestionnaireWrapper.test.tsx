@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { Controller, useWatch } from '../components/form';
 
 import { upload } from '../components/files/upload';
 import { prompt } from '../components/toast/prompt';
 import { useAuthContext } from '../frame/session/AuthContext';
+import type { SectionFormProps } from './types';
 import { current, fakeApi, hiddenSection, renderQuestionnaire, settle } from './wrapperTesting';
 
 jest.mock('../frame/http/appHttp', () => ({ ...jest.requireActual('../frame/http/appHttp'), appHttp: jest.fn() }));
@@ -143,6 +148,37 @@ describe('the extraction plan', () => {
     await press('Next 20/25');
     expect(sent).not.toHaveBeenCalled();
     expect(current().name).toBe('LevelAlign');
+  });
+
+  /** Section 18 with its plan typed in, and the stored indication kept while the plan extracts. */
+  function PlanChoice({ form }: SectionFormProps) {
+    const plan = useWatch({ control: form.control, name: 'extractionPlan' });
+    return (
+      <>
+        <Controller
+          control={form.control}
+          name="extractionPlan"
+          render={({ field }) => <TextInput accessibilityLabel="Plan" value={field.value ?? ''} onChangeText={field.onChange} />}
+        />
+        {plan === 'Extractions' ? <Controller control={form.control} name="indication" render={() => <></>} /> : null}
+      </>
+    );
+  }
+
+  test.each([
+    ['drops the stored extractions', 'Non extraction', [{ id: '14' }], 20],
+    ['keeps them', 'Extractions', [{ id: '14' }], 24],
+    ['had none to drop', 'Non extraction', [], 24],
+  ])('a plan that %s ("%s" over %j) sets the marker to %i', async (_name, plan, stored, marker) => {
+    fakeApi({
+      'GET /question/specialist/show/c-1/18': () => ({ extractionPlan: 'Extractions', indication: stored }),
+      'PUT /question/specialist/update': echo,
+    });
+    await renderQuestionnaire('specialist', 'TreatmentOverview', { caseId: 'c-1', lastSecId: 24 }, PlanChoice);
+    fireEvent.changeText(screen.getByLabelText('Plan'), plan);
+    await press('Next 20/25');
+    if (screen.queryByText('Confirm to proceed?')) await press('Yes');
+    expect(current()).toEqual({ name: 'LevelAlign', params: { caseId: 'c-1', lastSecId: marker, title: undefined } });
   });
 });
 

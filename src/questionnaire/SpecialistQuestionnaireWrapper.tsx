@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 
 import { upload } from '../components/files/upload';
 import { FormProvider, useLibraryForm } from '../components/form';
+import { LoadFailure } from '../components/LoadFailure';
 import { useAnyApi, useSubmit } from '../components/hooks';
 import { prompt } from '../components/toast';
 import { LeftHeader } from '../frame/navigation/headerPresets';
@@ -10,11 +11,12 @@ import { usePageMoves } from './navigation';
 import { PageFrame } from './PageFrame';
 import { LAST_SPECIALIST_PAGE, SKIP_PAGES, SPECIALIST_NAVIGATION_MENUS } from './pages';
 import type { SpecialistPageParams } from './params';
-import { formatData, isLocalImage, shouldSec18Proceed, toMarker, updateLastSec } from './rules';
+import { formatData, indicationChanged, isLocalImage, shouldSec18Proceed, toMarker, updateLastSec } from './rules';
 import { EmptyTeethConfirmModal, FootMessage, HeadMessage, SpecialistLastSubmitModal } from './SpecialistPieces';
+import { resetSection } from './sectionReset';
 import { SpecialistStickyButton } from './SpecialistStickyButton';
 import type { SectionFormProps, SectionState, SectionValues } from './types';
-import { useSpecialistCaseBySection } from './useCaseBySection';
+import { readableAnswer, useSpecialistCaseBySection } from './useCaseBySection';
 import { useSpecialistSubmitCase } from './useSpecialistSubmitCase';
 import { SAVE_FAILURE } from './barActions';
 
@@ -49,7 +51,7 @@ export function SpecialistQuestionnaireWrapper({
   const kept = useRef<{ values: SectionValues; stay: boolean } | undefined>(undefined);
 
   const form = useLibraryForm<SectionValues>();
-  const [section, sectionLoading, createOrUpdateQuestionnaire] = useSpecialistCaseBySection(routeCaseId, secId);
+  const [section, sectionLoading, createOrUpdateQuestionnaire, sectionLoad] = useSpecialistCaseBySection(routeCaseId, secId);
   const [complete, completing] = useSpecialistSubmitCase();
   const [uploading, invokeUpload] = useAnyApi();
   const { open, leave, setOptions } = usePageMoves('Specialist');
@@ -60,7 +62,7 @@ export function SpecialistQuestionnaireWrapper({
       saveAnswerPending.current = false;
       return;
     }
-    form.reset(section ?? {});
+    resetSection(form, section);
   }, [section, form]);
 
   const move = useCallback(
@@ -85,6 +87,8 @@ export function SpecialistQuestionnaireWrapper({
       move(page, { caseId, marker: next });
       return;
     }
+    // The record as stored before this save.
+    const stored = section;
     const { displayUrl, ...shaped } = formatData(values, secId);
     const body: Record<string, unknown> = { ...shaped, caseId, secId };
     saveAnswerPending.current = true;
@@ -106,19 +110,19 @@ export function SpecialistQuestionnaireWrapper({
       } catch {
         // The section is saved; its picture is not. The page keeps the entries and the
         // picture, so the next save (an update) announces the picture again.
-        form.reset(values);
+        resetSection(form, values);
         prompt(UPLOAD_FAILURE, 'e');
         return;
       }
     }
-    const next = updateLastSec(marker, page, body.isIndicationUpdate === true);
+    const next = updateLastSec(marker, page, secId === 18 && indicationChanged(stored, body));
     setMarker(next);
     if (secId === LAST_SECTION) {
-      form.reset(answer);
+      resetSection(form, answer);
       setCompletionOpen(true);
       return;
     }
-    if (stay) form.reset(answer);
+    if (stay) resetSection(form, answer);
     else move(page, { caseId: savedId, marker: next });
   };
 
@@ -144,7 +148,7 @@ export function SpecialistQuestionnaireWrapper({
   const onComplete = () => {
     setCompletionOpen(false);
     void runComplete(async () => {
-      await complete(caseId ?? '');
+      readableAnswer(await complete(caseId ?? ''));
       leave();
     });
   };
@@ -177,12 +181,18 @@ export function SpecialistQuestionnaireWrapper({
           onSubmit={onSubmit}
           onNavigate={(index) => move(index, { caseId, marker })}
           backToMentorship={leave}
+          blocked={sectionLoad.failed}
         />
       }
     >
-      <FormProvider {...form}>
-        <Render secId={secId} caseId={caseId} sectionDetails={(section as SectionState) ?? null} form={form} disabled />
-      </FormProvider>
+      {sectionLoad.failed ? (
+        // The stored section is unknown: a review or plan saved from here would replace it.
+        <LoadFailure onRetry={sectionLoad.retry} />
+      ) : (
+        <FormProvider {...form}>
+          <Render secId={secId} caseId={caseId} sectionDetails={(section as SectionState) ?? null} form={form} disabled />
+        </FormProvider>
+      )}
     </PageFrame>
   );
 }

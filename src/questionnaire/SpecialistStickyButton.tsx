@@ -24,6 +24,8 @@ export interface SpecialistStickyButtonProps {
   onSubmit: (values: SectionValues, stay: boolean) => Promise<void>;
   onNavigate: (index: number) => void;
   backToMentorship: () => void;
+  /** The section has not loaded: nothing may be saved over it. */
+  blocked?: boolean;
 }
 
 /** The specialist page's bar: the page menu, the case actions and Next, or Submit on the last page. */
@@ -37,6 +39,7 @@ export function SpecialistStickyButton({
   onSubmit,
   onNavigate,
   backToMentorship,
+  blocked = false,
 }: SpecialistStickyButtonProps) {
   const [menu, setMenu] = useState(false);
   const { busy, validated } = useBarActions(form);
@@ -63,7 +66,14 @@ export function SpecialistStickyButton({
       />
       <BarSpace />
       <View style={styles.main}>
-        <Button fill loading={working} onPress={() => validated((values) => onSubmit(values, false))}>
+        <Button
+          fill
+          loading={working}
+          disabled={blocked}
+          onPress={() => {
+            if (!blocked) validated((values) => onSubmit(values, false));
+          }}
+        >
           {page === LAST_SPECIALIST_PAGE ? 'Submit' : nextCaption(page, LAST_SPECIALIST_PAGE)}
         </Button>
       </View>
@@ -74,11 +84,15 @@ export function SpecialistStickyButton({
         selected={caseId ? { caseId, title } : undefined}
         onDivert={backToMentorship}
         onClose={() => setActions(SPECIALIST_MODAL.none)}
-        onSave={() => {
-          setActions(SPECIALIST_MODAL.none);
-          // "Save" checks at once, without the keyboard's wait.
-          validated((values) => onSubmit(values, true), false);
-        }}
+        onSave={
+          blocked
+            ? undefined
+            : () => {
+                setActions(SPECIALIST_MODAL.none);
+                // "Save" checks at once, without the keyboard's wait.
+                validated((values) => onSubmit(values, true), false);
+              }
+        }
       />
     </>
   );

@@ -29,6 +29,8 @@ export interface StickyButtonProps {
   onNavigate: (index: number) => void;
   /** Sets view mode. */
   setDisabled: (viewMode: boolean) => void;
+  /** The section has not loaded: nothing may be saved over it. */
+  blocked?: boolean;
 }
 
 /** The dentist page's bar: the page menu, the edit switch and Next, or Submit on the last page. */
@@ -44,6 +46,7 @@ export function StickyButton({
   onLastSubmit,
   onNavigate,
   setDisabled,
+  blocked = false,
 }: StickyButtonProps) {
   const [menu, setMenu] = useState(false);
   const { busy, validated } = useBarActions(form);
@@ -69,6 +72,7 @@ export function StickyButton({
 
   const onNext = () => {
     if (readOnly) onReadOnlySubmit();
+    else if (blocked) return;
     else
       validated(async (values) => {
         try {
@@ -84,14 +88,18 @@ export function StickyButton({
     <>
       <IconButton name="list" onPress={() => setMenu(true)} />
       <BarDivider />
-      {!readOnly && !last ? <IconButton name={disabled ? 'edit' : 'save'} loading={working} onPress={onEditSwitch} /> : null}
+      {!readOnly && !last && !blocked ? (
+        <IconButton name={disabled ? 'edit' : 'save'} loading={working} onPress={onEditSwitch} />
+      ) : null}
       <BarSpace />
       <View style={styles.main}>
         {!readOnly && last ? (
           <Button
             fill
             loading={working}
+            disabled={blocked}
             onPress={() => {
+              if (blocked) return;
               Keyboard.dismiss();
               onLastSubmit();
             }}
@@ -99,7 +107,7 @@ export function StickyButton({
             Submit
           </Button>
         ) : (
-          <Button fill loading={working} onPress={onNext}>
+          <Button fill loading={working} disabled={blocked && !readOnly} onPress={onNext}>
             {nextCaption(secId, LAST_DENTIST_PAGE)}
           </Button>
         )}

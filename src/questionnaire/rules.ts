@@ -72,6 +72,22 @@ export function shouldSec18Proceed(values: Values): boolean {
   return Array.isArray(values.indication) && values.indication.length > 0;
 }
 
+/** The teeth that a section 18 record plans to extract: none unless its plan is "Extractions". */
+function plannedExtractions(values: Values | null | undefined): unknown[] {
+  if (values?.extractionPlan !== EXTRACT_PLAN[1] || !Array.isArray(values.indication)) return [];
+  return values.indication;
+}
+
+/**
+ * Whether a save of section 18 changes the teeth to extract: the chart said so
+ * (`isIndicationUpdate`), or the plan no longer extracts the teeth the stored
+ * record did.
+ */
+export function indicationChanged(stored: Values | null | undefined, body: Values): boolean {
+  if (body.isIndicationUpdate === true) return true;
+  return plannedExtractions(stored).length > 0 && plannedExtractions(body).length === 0;
+}
+
 /** A chart snapshot picked on this device (a file with a `uri`), as opposed to a stored picture's address. */
 export function isLocalImage(value: unknown): value is { uri: string; name?: string; type?: string } {
   return value !== null && typeof value === 'object' && typeof (value as { uri?: unknown }).uri === 'string';

@@ -2,14 +2,34 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmpty } from '../components/values';
 import { API } from '../frame/api';
+import { HttpError } from '../frame/http/appHttp';
 import { useAuthFetch } from '../frame/session/useAuthFetch';
 import type { CreateOrUpdateQuestionnaire, SectionAnswers, SectionSaveResult, SectionState } from './types';
 import { type CreateOrUpdateCase, useCreateOrUpdateCase, useSpecialistCreateOrUpdateCase } from './useCreateOrUpdateCase';
 
-export type SectionRequests = [SectionState, boolean, CreateOrUpdateQuestionnaire];
+/** How the section's load ended: `failed` until a load succeeds; `retry` sends it again. */
+export interface SectionLoad {
+  failed: boolean;
+  retry: () => void;
+}
+
+export type SectionRequests = [SectionState, boolean, CreateOrUpdateQuestionnaire, SectionLoad];
+
+/** The message of an answer that holds no section: the request did not do what it was for. */
+export const UNREADABLE_ANSWER = 'Unable to read the answer. Please try again.';
 
 const isRecord = (value: unknown): value is SectionAnswers =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * An answer of the API as it must be: a record, or none at all (204). Anything
+ * else (a page of text that a network put in its place, a cut-off body) tells
+ * nothing of what happened, and fails.
+ */
+export function readableAnswer(answer: unknown): SectionAnswers | null {
+  if (answer === null || answer === undefined || isRecord(answer)) return answer ?? null;
+  throw new HttpError(UNREADABLE_ANSWER);
+}
 
 /**
  * One section of a case: loaded once (only with a case id), then replaced by
@@ -18,7 +38,7 @@ const isRecord = (value: unknown): value is SectionAnswers =>
  * update.
  */
 function useSection(url: string | undefined, saves: CreateOrUpdateCase): SectionRequests {
-  const load = useAuthFetch<SectionAnswers | null>({ url });
+  const load = useAuthFetch<SectionAnswers | null>({ url }, readableAnswer);
   const [section, setSection] = useState<SectionState>(undefined);
   const held = useRef<SectionState>(undefined);
 
@@ -35,16 +55,23 @@ function useSection(url: string | undefined, saves: CreateOrUpdateCase): Section
   const { createCase, updateCase } = saves;
   const createOrUpdateQuestionnaire = useCallback<CreateOrUpdateQuestionnaire>(
     async (body) => {
-      const answer = held.current ? await updateCase({ body }) : await createCase({ body });
+      const answer = readableAnswer(held.current ? await updateCase({ body }) : await createCase({ body }));
       // A save answered without a body still stored the section: the next save updates it.
-      const stored: SectionSaveResult = isRecord(answer) ? answer : { ...body };
+      const stored: SectionSaveResult = answer ?? { ...body };
+      // A new case exists only once the answer names it.
+      if (isEmpty(body.caseId) && isEmpty(stored.caseId)) throw new HttpError(UNREADABLE_ANSWER);
       keep(stored);
       return stored;
     },
     [createCase, updateCase, keep],
   );
 
-  return [section, load.loading || saves.loading, createOrUpdateQuestionnaire];
+  const { get } = load;
+  const retry = useCallback(() => {
+    get().catch(() => undefined);
+  }, [get]);
+
+  return [section, load.loading || saves.loading, createOrUpdateQuestionnaire, { failed: load.failed, retry }];
 }
 
 const loadable = (caseId: unknown, secId: unknown) => !isEmpty(caseId) && !isEmpty(secId);

@@ -102,7 +102,21 @@ describe('FileInputModal', () => {
       { status: 'error', code: 'others' },
       { closed: false, toast: 'Unable to access camera or image gallery' },
     ],
-    ['images without a location', 'Take photo', undefined, { status: 'picked', assets: [{ type: 'image/jpeg' }] }, { closed: true }],
+    // A pick that hands over nothing readable says so.
+    [
+      'images without a location',
+      'Take photo',
+      undefined,
+      { status: 'picked', assets: [{ type: 'image/jpeg' }] },
+      { closed: true, toast: 'Unable to access camera or image gallery' },
+    ],
+    [
+      'a document without a location',
+      'Choose from library',
+      false,
+      { status: 'picked', assets: [{ type: 'application/pdf' }] },
+      { closed: true, toast: 'Unable to access camera or image gallery' },
+    ],
   ])('%s', async (_, row, imageOnly, result, expected) => {
     mockPickImage.mockResolvedValue(result);
     mockPickDocument.mockResolvedValue(result);

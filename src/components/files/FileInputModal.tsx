@@ -35,7 +35,8 @@ export function FileInputModal({ onChange, onClose = noop, imageOnly }: FileInpu
     }
     onClose();
     const asset = result.assets.find((candidate) => candidate.uri);
-    if (!asset?.uri) return;
+    // A pick that handed over nothing readable is a failure, never a silent close.
+    if (!asset?.uri) return prompt(IMAGE_ERROR_FALLBACK, 'e');
     const name = photoName(asset.uri, asset.name);
     onChange?.({ file: withBrowserFile({ uri: asset.uri, type: asset.type ?? 'image/jpeg', name }, asset.file), name });
   };
@@ -49,7 +50,7 @@ export function FileInputModal({ onChange, onClose = noop, imageOnly }: FileInpu
     onClose();
     if (result.status === 'canceled') return;
     const asset = result.assets.find((candidate) => candidate.uri);
-    if (!asset?.uri) return;
+    if (!asset?.uri) return prompt(IMAGE_ERROR_FALLBACK, 'e');
     const name = asset.name ?? fileNameFromUri(asset.uri);
     onChange?.({ file: withBrowserFile({ uri: asset.uri, type: asset.type ?? '', name }, asset.file), name });
   };

@@ -119,6 +119,15 @@ describe('upload', () => {
     expect(await sent.text()).toBe('%PDF-1.4 scan');
   });
 
+  it('fails before sending when a blob: address came without its bytes: the page may not fetch it', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
+    const file: PickedFile = { uri: 'blob:http://localhost:8081/6a1f', type: 'image/jpeg', name: 'me.jpg' };
+    await expect(upload({ uploadPost: slot(), file })).rejects.toThrow('The file cannot be read');
+    expect(fetched).not.toHaveBeenCalled();
+    expect(received).toEqual([]);
+    fetched.mockRestore();
+  });
+
   it('follows a redirect with the same form', async () => {
     await expect(upload({ uploadPost: slot('/moved'), file: pickedInBrowser })).resolves.toBe('public/profile/7/me.jpg');
     expect(received.map((request) => request.url)).toEqual(['/moved', '/bucket']);

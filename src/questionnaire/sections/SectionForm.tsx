@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { webOnly } from '../../components/a11y';
 import { Dropdown } from '../../components/choice/Dropdown';
-import { BOX_HEIGHT, FormProvider, REQUIRED_RULE, TextInput, useFormContext, useWatch } from '../../components/form';
+import { BOX_HEIGHT, FormProvider, REQUIRED_RULE, TextInput, useController, useFormContext, useWatch } from '../../components/form';
 import { Black, DarkGray, FontFamily, FontSize, Grey, LetterSpacing, Spacing } from '../../components/theme';
 import { Loader } from '../../components/Loader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useSpecialistCaseBySection } from '../useCaseBySection';
 import { CaseImageInput } from '../fields/CaseImageInput';
 import { ToggleInput } from '../fields/ToggleInput';
@@ -324,10 +325,32 @@ function SectionBody({
   );
 }
 
-/** A section that reads another section of the case: the loader until it is read (a failed read reads as nothing). */
+/** The message of the field that holds a page back while a section it reads has not loaded. */
+export const UNREAD_SECTION_MESSAGE = 'This page needs another section of the case, which has not loaded.';
+
+/**
+ * A field that never passes: while a section that the page reads has not
+ * loaded, the page's fields are not drawn, and a save would replace the stored
+ * section with nothing.
+ */
+function HoldSave() {
+  const { control } = useFormContext();
+  useController({ name: 'sectionUnread', control, rules: { validate: () => UNREAD_SECTION_MESSAGE } });
+  return null;
+}
+
+/** A section that reads another section of the case: the loader until it is read, and a way to try again when the read fails. */
 function ReadingSection(props: FormInputs & { reads: number }) {
-  const [other, loading] = useSpecialistCaseBySection(props.caseId, props.reads);
+  const [other, loading, , read] = useSpecialistCaseBySection(props.caseId, props.reads);
   if (loading) return <Loader />;
+  if (read.failed) {
+    return (
+      <FormProvider {...props.form}>
+        <HoldSave />
+        <LoadFailure inline onRetry={read.retry} />
+      </FormProvider>
+    );
+  }
   return <SectionBody {...props} other={other} />;
 }
 
