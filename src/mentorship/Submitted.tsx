@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, DotsLoader } from '../components/buttons';
-import { FormProvider, TextInput, useLibraryForm } from '../components/form';
-import { useAnyApi } from '../components/hooks';
+import { Controller, FormProvider, TextInput, useLibraryForm } from '../components/form';
+import { failureMessage, useAnyApi } from '../components/hooks';
 import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
 import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, RatingColor, Spacing } from '../components/theme';
@@ -77,15 +77,17 @@ interface RateForm {
   rating: { rate: number; comment: string };
 }
 
-/** The rating sheet; a failed rating keeps it open with its values. */
+const RATE_FAILURE = 'Unable to rate this proposal';
+
+/** The rating sheet; a failed rating shows the error and keeps it open with its values. */
 export function RateModal({ item, onClose, onSubmit }: { item: CaseItem; onClose: () => void; onSubmit: () => void }) {
   const [, update, loading] = useRateCase();
   const form = useLibraryForm<RateForm>({ defaultValues: { rating: { rate: 3, comment: '' } } });
-  const rate = form.watch('rating.rate');
   const send = form.handleSubmit(async ({ rating }) => {
     try {
       await update({ caseId: item.caseId, rating: { rate: rating.rate, comment: rating.comment ?? '' } });
-    } catch {
+    } catch (failure) {
+      prompt(failureMessage(failure, RATE_FAILURE), 'e');
       return;
     }
     onClose();
@@ -97,8 +99,17 @@ export function RateModal({ item, onClose, onSubmit }: { item: CaseItem; onClose
         <FormProvider {...form}>
           <Title2 style={styles.centred}>How would you rate this proposal?</Title2>
           <BodyText style={[styles.centred, styles.bold]}>{item.name}</BodyText>
-          <Text style={[styles.centred, styles.word]}>{RATING_WORDS[(rate || 3) - 1]}</Text>
-          <Stars count={rate} size={STAR_SIZE} onChoose={(n) => form.setValue('rating.rate', n)} />
+          {/* A registered field: the form drops values no field holds, and the default must be sent. */}
+          <Controller
+            control={form.control}
+            name="rating.rate"
+            render={({ field }) => (
+              <>
+                <Text style={[styles.centred, styles.word]}>{RATING_WORDS[(field.value || 3) - 1]}</Text>
+                <Stars count={field.value} size={STAR_SIZE} onChoose={field.onChange} />
+              </>
+            )}
+          />
           <TextInput name="rating.comment" label="Tell us more (optional)" multiline numberOfLines={8} />
           <SheetButtons onCancel={onClose}>
             <Button fill flex={1} onPress={() => void send()}>
