@@ -4,6 +4,7 @@ import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { settleLazy } from '../components/lazyTesting';
 import { useAuthContext } from '../frame/session/AuthContext';
+import { CASES_LOAD_FAILURE } from '../mentorship/listStates';
 import { useMentorshipContext } from '../mentorship/providers';
 import { Home } from './Home';
 import { MyEvents } from './MyEvents';
@@ -204,6 +205,15 @@ describe('the mentorship card', () => {
     expect(screen.queryByText('My Mentorship Cases') !== null).toBe(drawn);
     expect(screen.queryByText('No case') !== null).toBe(drawn);
     expect(cases.refreshAll).toHaveBeenCalledTimes(drawn ? 1 : 0);
+  });
+
+  test('a failed case load shows the failure, not the empty card, and "Try again" reloads', async () => {
+    const cases = signIn(3, { ...mentorship(), draft: { cases: [], failed: true } } as never);
+    await showHome();
+    expect(screen.queryByText('No case')).toBeNull();
+    expect(screen.getByText(CASES_LOAD_FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(cases.refreshAll).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -12,6 +12,7 @@ import { prompt } from '../components/toast';
 import { downloadPdf as storePdf } from '../platform/download';
 import { safeFileName } from '../platform/fileName';
 import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
+import { listEmpty, listFooter } from './listStates';
 import { useMentorshipContext } from './providers';
 import { useRateCase } from './requests';
 import { deliverableBy, timeAgo } from './rules';
@@ -149,7 +150,8 @@ export function InProgress({ isNotAvai }: { isNotAvai?: boolean }) {
           </CaseCard>
         </Pressable>
       )}
-      ListEmptyComponent={NoQuestion}
+      ListEmptyComponent={listEmpty(wip, NoQuestion)}
+      ListFooterComponent={listFooter(wip)}
       refreshControl={<RefreshControl refreshing={wip.loading} onRefresh={() => wip.refresh().catch(() => undefined)} />}
       onScroll={onTabScroll}
       scrollEventThrottle={100}
@@ -161,7 +163,8 @@ export function InProgress({ isNotAvai }: { isNotAvai?: boolean }) {
 /** The Completed top tab: the proposal download and the rating of each case. */
 export function Complete({ isNotAvai }: { isNotAvai?: boolean }) {
   const { completed, onTabScroll } = useMentorshipContext()!;
-  const [cases, loading, refresh] = completed;
+  const [cases, loading, refresh, , failed] = completed;
+  const list = { cases, failed, refresh };
   const [rating, setRating] = useState<CaseItem | undefined>(undefined);
   if (isNotAvai && cases.length > 0) return <NotAvailable />;
   return (
@@ -197,7 +200,8 @@ export function Complete({ isNotAvai }: { isNotAvai?: boolean }) {
             </CaseCard>
           );
         }}
-        ListEmptyComponent={NoQuestion}
+        ListEmptyComponent={listEmpty(list, NoQuestion)}
+        ListFooterComponent={listFooter(list)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refresh().catch(() => undefined)} />}
         onScroll={onTabScroll}
         scrollEventThrottle={100}
