@@ -5,7 +5,7 @@ import { useAuthContext } from '../../frame/session/AuthContext';
 import { useTitles } from '../../frame/session/useTitles';
 import { renderInStack } from '../stackTesting';
 import { mapUser } from './adminUsers';
-import { AdminManage } from './AdminManage';
+import { AdminManage, MEMBERS_LOAD_FAILURE } from './AdminManage';
 import { ProfileAdmin } from './ProfileAdmin';
 
 jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
@@ -83,12 +83,30 @@ describe('AdminManage', () => {
     expect(screen.getByText(/"title":"Dr. Siti Lim's profile"\}\}$/)).toBeTruthy();
   });
 
-  it('a failed list shows both tabs at 0', async () => {
+  it('a failed list shows the failure, not tabs at 0, and "Try again" loads it', async () => {
     serve({ [`${API}/admin/unverifyUsers`]: new Error('down') });
     renderInStack('AdminManage', AdminManage, undefined, ['Main', 'AdminManage', 'Profile']);
     await settle();
+    expect(screen.getByText(MEMBERS_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Dentist (0)' })).toBeNull();
+    serve({ [`${API}/admin/unverifyUsers`]: [] });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
     expect(screen.getByRole('tab', { name: 'Dentist (0)' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Student (0)' })).toBeTruthy();
+  });
+
+  it('a pull to refresh builds the tabs anew, "Dentist" first', async () => {
+    serve({ [`${API}/admin/unverifyUsers`]: [member('d1', 3, 'Aiman'), member('s1', 4, 'Siti')] });
+    renderInStack('AdminManage', AdminManage, undefined, ['Main', 'AdminManage', 'Profile']);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Student (1)' }));
+    expect(screen.getByText('Dr. Siti Lim')).toBeTruthy();
+    const [list] = screen.UNSAFE_root.findAll((node) => Boolean(node.props.refreshControl));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Dr. Aiman Lim')).toBeTruthy();
+    expect(screen.queryByText('Dr. Siti Lim')).toBeNull();
   });
 });
 
