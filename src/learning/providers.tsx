@@ -63,6 +63,9 @@ export interface ArticleValue {
   articles: ArticleItem[];
   setArticles: (update: ListUpdate) => void;
   recommendedArticles: ArticleItem[];
+  /** The recommendations' own request: another article request neither shows nor hides it. */
+  recommendationsLoading: boolean;
+  recommendationsError: string | undefined;
   currentArticle: ArticleDetail | undefined;
   isLoading: boolean;
   error: string | undefined;
@@ -96,6 +99,10 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
   const [currentArticle, setCurrentArticle] = useState<ArticleDetail | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [recommendationsLoading, setRecommendationsLoading] = useState(false);
+  const [recommendationsError, setRecommendationsError] = useState<string | undefined>(undefined);
+  // Only the latest recommendation request lands.
+  const recommendationCall = useRef(0);
 
   /** Runs one operation under the shared loading flag and error text. */
   const run = useCallback(async <T,>(prefix: string, work: () => Promise<T>, onFailure: () => T): Promise<T> => {
@@ -170,32 +177,40 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
   const fetchRecommendedArticles = useCallback<ArticleValue['fetchRecommendedArticles']>(
     async (tags, token, excludeArticleId, page = 1, limit = 10) => {
       const empty = { items: [] as ArticleItem[], hasMore: false };
+      const call = ++recommendationCall.current;
+      const current = () => call === recommendationCall.current;
       if (!tags || tags.length === 0) {
         setRecommended([]);
+        setRecommendationsLoading(false);
+        setRecommendationsError(undefined);
         return empty;
       }
-      return run(
-        'Error fetching recommended articles:',
-        async () => {
-          const answer = await contentFetch<ArticlePage>(CONTENT.recommendations(), {
-            method: 'POST',
-            auth: 'bearer',
-            token,
-            status: '2xx',
-            body: { tags, page, limit, excludeArticleId, isFlat: true },
-            failure: 'Failed to fetch recommended articles',
-          });
-          const items = itemsOf(answer);
-          setRecommended((current) => (page === 1 ? items : [...current, ...items]));
-          return { items, hasMore: Boolean(answer?.pagination?.hasMore) };
-        },
-        () => {
+      setRecommendationsLoading(true);
+      setRecommendationsError(undefined);
+      try {
+        const answer = await contentFetch<ArticlePage>(CONTENT.recommendations(), {
+          method: 'POST',
+          auth: 'bearer',
+          token,
+          status: '2xx',
+          body: { tags, page, limit, excludeArticleId, isFlat: true },
+          failure: 'Failed to fetch recommended articles',
+        });
+        const items = itemsOf(answer);
+        if (current()) setRecommended((held) => (page === 1 ? items : [...held, ...items]));
+        return { items, hasMore: Boolean(answer?.pagination?.hasMore) };
+      } catch (failure) {
+        console.log('Error fetching recommended articles:', failure);
+        if (current()) {
+          setRecommendationsError(messageOf(failure));
           setRecommended([]);
-          return empty;
-        },
-      );
+        }
+        return empty;
+      } finally {
+        if (current()) setRecommendationsLoading(false);
+      }
     },
-    [run],
+    [],
   );
 
   const clearRecommendedArticles = useCallback(() => setRecommended([]), []);
@@ -205,6 +220,8 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
       articles,
       setArticles,
       recommendedArticles,
+      recommendationsLoading,
+      recommendationsError,
       currentArticle,
       isLoading,
       error,
@@ -217,6 +234,8 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
     [
       articles,
       recommendedArticles,
+      recommendationsLoading,
+      recommendationsError,
       currentArticle,
       isLoading,
       error,
