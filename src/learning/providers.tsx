@@ -256,6 +256,8 @@ export function useArticles() {
 
 export interface LearningDataValue {
   courses: CourseRecord[];
+  /** The last course load failed. */
+  coursesFailed: boolean;
   fetchCourses: (token?: string | null) => Promise<void>;
   progressData: ProgressActivity;
   fetchProgressData: (token: string | null | undefined, userId: string | undefined) => Promise<void>;
@@ -274,6 +276,7 @@ function asActivity(answer: unknown): ProgressActivity {
 /** Video courses and the member's progress. */
 export function LearningDataProvider({ children }: { children: React.ReactNode }) {
   const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [coursesFailed, setCoursesFailed] = useState(false);
   const [progressData, setProgressData] = useState<ProgressActivity>(NO_PROGRESS);
   const [loading, setLoading] = useState(true);
   const [updateTrigger, setUpdateTrigger] = useState(false);
@@ -285,9 +288,11 @@ export function LearningDataProvider({ children }: { children: React.ReactNode }
     try {
       const answer = await contentFetch(CONTENT.courses(), { auth: 'bearer', token, status: 'none' });
       setCourses(asList<CourseRecord>(answer));
+      setCoursesFailed(false);
       setLoading(false);
     } catch (error) {
       console.log(error);
+      setCoursesFailed(true);
     }
   }, []);
 
@@ -308,8 +313,8 @@ export function LearningDataProvider({ children }: { children: React.ReactNode }
   );
 
   const value = useMemo<LearningDataValue>(
-    () => ({ courses, fetchCourses, progressData, fetchProgressData, loading, setUpdateTrigger }),
-    [courses, fetchCourses, progressData, fetchProgressData, loading],
+    () => ({ courses, coursesFailed, fetchCourses, progressData, fetchProgressData, loading, setUpdateTrigger }),
+    [courses, coursesFailed, fetchCourses, progressData, fetchProgressData, loading],
   );
   return <LearningDataContext.Provider value={value}>{children}</LearningDataContext.Provider>;
 }
