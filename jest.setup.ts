@@ -9,10 +9,13 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 
 // React Native warns once that InteractionManager is deprecated whenever the
-// stack navigator loads; that notice is not about this app's code.
+// stack navigator loads; and Expo's global `fetch`, loaded the first time it
+// is read (by the test environment's teardown, when no test read it), warns
+// that its native logger is missing. Neither notice is about this app's code.
+const NOT_OURS = ['InteractionManager', 'ExpoModulesCoreJSLogger'];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager')) return;
+  if (typeof args[0] === 'string' && NOT_OURS.some((text) => (args[0] as string).includes(text))) return;
   warn(...args);
 });
 
