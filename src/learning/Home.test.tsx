@@ -7,7 +7,7 @@ import { useAuthContext } from '../frame/session/AuthContext';
 import { CASES_LOAD_FAILURE } from '../mentorship/listStates';
 import { useMentorshipContext } from '../mentorship/providers';
 import { Home } from './Home';
-import { MyEvents } from './MyEvents';
+import { EVENTS_LOAD_FAILURE, MyEvents } from './MyEvents';
 import { ArticleProvider, HomeContentProvider } from './providers';
 
 const mockNavigate = jest.fn();
@@ -249,14 +249,19 @@ describe('my events', () => {
     expect(requested('/prod/courses/events/b')).toHaveLength(1);
   });
 
-  test('an answer that is not a list leaves both headings without cards', async () => {
+  test('an answer that is not a list is a failed load, not two empty headings; "Try again" loads again', async () => {
     signIn(3);
     events = async () => json({ message: 'Token Invalid' }, 401);
     render(<MyEvents />);
     await settleLazy(30);
-    expect(screen.getByText('Upcoming Events')).toBeTruthy();
-    expect(screen.getByText('Past Events')).toBeTruthy();
+    expect(screen.getByText(EVENTS_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Upcoming Events')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error fetching events:', expect.any(TypeError));
+    events = async () => json([]);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settleLazy(30);
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    expect(screen.queryByText(EVENTS_LOAD_FAILURE)).toBeNull();
   });
 });
 
