@@ -8,6 +8,7 @@ import { CASES_LOAD_FAILURE } from '../mentorship/listStates';
 import { useMentorshipContext } from '../mentorship/providers';
 import { Home } from './Home';
 import { EVENTS_LOAD_FAILURE, MyEvents } from './MyEvents';
+import { HOME_CONTENT_LOAD_FAILURE } from './ScrollableCard';
 import { ArticleProvider, HomeContentProvider } from './providers';
 
 const mockNavigate = jest.fn();
@@ -146,12 +147,26 @@ describe('the carousel', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  test('an empty feed or a refusal keeps the spinner', async () => {
+  test('an empty feed keeps the spinner', async () => {
     signIn(3);
-    homeContent = { message: 'Token Invalid' } as never;
+    homeContent = [] as never;
     await showHome();
     expect(screen.queryByLabelText(/^Card /)).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText(HOME_CONTENT_LOAD_FAILURE)).toBeNull();
+  });
+
+  test('a refusal ends the spinner in the failure, and "Try again" loads the feed', async () => {
+    signIn(3);
+    const feed = homeContent;
+    homeContent = { message: 'Token Invalid' } as never;
+    await showHome();
+    expect(screen.queryByLabelText(/^Card /)).toBeNull();
+    expect(screen.getByText(HOME_CONTENT_LOAD_FAILURE)).toBeTruthy();
+    homeContent = feed;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settleLazy(20);
+    expect(screen.getByLabelText('Card 1 of 4')).toBeTruthy();
   });
 });
 

@@ -17,6 +17,8 @@ export interface HomeContentItem {
 
 interface HomeContentValue {
   homeContent: HomeContentItem[];
+  /** The last load failed, or answered with something other than a list (a refusal). */
+  homeContentFailed: boolean;
   fetchHomeContent: (token?: string | null) => Promise<void>;
 }
 const HomeContentContext = createContext<HomeContentValue | undefined>(undefined);
@@ -24,15 +26,21 @@ const HomeContentContext = createContext<HomeContentValue | undefined>(undefined
 /** Hero carousel entries of the home feed. */
 export function HomeContentProvider({ children }: { children: React.ReactNode }) {
   const [homeContent, setHomeContent] = useState<HomeContentItem[]>([]);
+  const [homeContentFailed, setFailed] = useState(false);
   const fetchHomeContent = useCallback(async (token?: string | null) => {
     try {
       const answer = await contentFetch(CONTENT.homeContent(), { auth: 'bearer', token, status: 'none' });
       setHomeContent(asList<HomeContentItem>(answer));
+      setFailed(!Array.isArray(answer));
     } catch (error) {
       console.log(error);
+      setFailed(true);
     }
   }, []);
-  const value = useMemo(() => ({ homeContent, fetchHomeContent }), [homeContent, fetchHomeContent]);
+  const value = useMemo(
+    () => ({ homeContent, homeContentFailed, fetchHomeContent }),
+    [homeContent, homeContentFailed, fetchHomeContent],
+  );
   return <HomeContentContext.Provider value={value}>{children}</HomeContentContext.Provider>;
 }
 export const useHomeContent = () => useContext(HomeContentContext);
