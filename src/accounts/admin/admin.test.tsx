@@ -6,6 +6,7 @@ import { useTitles } from '../../frame/session/useTitles';
 import { renderInStack } from '../stackTesting';
 import { mapUser } from './adminUsers';
 import { AdminManage, MEMBERS_LOAD_FAILURE } from './AdminManage';
+import { MEMBER_LOAD_FAILURE } from './MemberDetails';
 import { ProfileAdmin } from './ProfileAdmin';
 
 jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
@@ -136,6 +137,30 @@ describe('ProfileAdmin', () => {
     await settle();
     expect(screen.queryByText(/^Preview/)).toBeNull();
     expect(calls().map(([url]) => url)).toEqual([`${API}/admin/organization/u%201%2Fx`]);
+  });
+
+  it.each([
+    ['record', { [`${API}/admin/organization/u%201%2Fx`]: new Error('down') }],
+    [
+      'document',
+      {
+        [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik', docId: 'd/1' },
+        [`${API}/admin/doc/u%201%2Fx/d%2F1`]: new Error('down'),
+      },
+    ],
+  ])('a failed %s load shows the failure, not "-" and "N/A", and "Try again" loads it', async (_name, answers) => {
+    serve(answers);
+    await openReview();
+    expect(screen.getByText(MEMBER_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('N/A')).toBeNull();
+    serve({
+      [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik', phone: '+603', docId: 'd/1' },
+      [`${API}/admin/doc/u%201%2Fx/d%2F1`]: { docId: 'd/1', docName: 'apc.pdf', displayUrl: 'http://files/1' },
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText(MEMBER_LOAD_FAILURE)).toBeNull();
+    expect(screen.getByText('View APC Letter')).toBeTruthy();
   });
 
   it.each([
