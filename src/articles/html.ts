@@ -1,6 +1,8 @@
 // The article body as text: its clean-up, its cut into chunks, and the links
 // it may open. Pure functions, apart from the screens that draw them.
 
+import { openLink } from '../components/links';
+
 /** Tidies an article's HTML: one-paragraph list items unwrapped, empty and styled-only paragraphs made plain, ends trimmed. */
 export function cleanArticleHtml(text: string | null | undefined): string {
   return String(text ?? '')
@@ -44,29 +46,10 @@ export const MORE_CHUNKS = 3;
 /** The visible count after the list's end was reached: three more, never past the last chunk. */
 export const moreChunks = (count: number, total: number) => Math.max(count, Math.min(count + MORE_CHUNKS, total));
 
-const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
-
-/** Whether a link of an article may be opened: web and mail addresses only, nothing else. */
-export function isOpenableLink(href: unknown): href is string {
-  if (typeof href !== 'string' || href.trim() === '') return false;
-  try {
-    return OPENABLE.has(new URL(href.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
+export { isOpenableLink } from '../components/links';
 
 /**
  * Opens an article link with the given opener when it is a web or mail
  * address; anything else is ignored. A failed open is logged, never thrown.
  */
-export async function openArticleLink(href: unknown, open: (url: string) => Promise<unknown>): Promise<boolean> {
-  if (!isOpenableLink(href)) return false;
-  try {
-    await open(href.trim());
-    return true;
-  } catch (error) {
-    console.log('Unable to open link:', error);
-    return false;
-  }
-}
+export const openArticleLink = (href: unknown, open: (url: string) => Promise<unknown>) => openLink(href, open);

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View, type StyleProp, ty
 import { Touchable } from '../components/buttons';
 import { BackIcon, ClockIcon, EyeIcon } from '../components/icons';
 import { Image } from '../components/Image';
+import { LoadFailure } from '../components/LoadFailure';
 import { ArticleSubText, DarkGray, FontFamily, FontSize, Radius, ScreenGround, Spacing, White } from '../components/theme';
 import { bucketUrl } from '../learning/content';
 import { readMinutes } from './rules';
@@ -34,6 +35,17 @@ export function BigSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.spinner, style]}>
       <ActivityIndicator size="large" color={White} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+export const ARTICLES_LOAD_FAILURE = 'Unable to load the articles. Please check your connection.';
+
+/** A failed article load, with "Try again", on a light panel that reads on the black screens. */
+export function ArticlesFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure}>
+      <LoadFailure inline message={ARTICLES_LOAD_FAILURE} onRetry={onRetry} />
     </View>
   );
 }
@@ -98,6 +110,7 @@ const styles = StyleSheet.create({
   headerTitle: { color: White, fontSize: FontSize.t2, fontFamily: FontFamily.semi1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   small: { paddingVertical: Spacing.lg },
+  failure: { margin: Spacing.lg, backgroundColor: White, borderRadius: Radius.lg },
   counts: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, flexWrap: 'wrap' },
   count: { color: ArticleSubText, fontSize: FontSize.label, fontFamily: FontFamily.regular1, marginRight: Spacing.sm },
   row: {

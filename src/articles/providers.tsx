@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
-import { contentHeaders } from '../learning/content';
+import { contentHeaders, timedFetch } from '../learning/content';
 import { ARTICLE_API } from './requests';
 import type { ArticleCategory, AuthorRecord } from './types';
 
@@ -12,7 +12,7 @@ type Token = string | null | undefined;
 
 /** GETs a content list; a JSON list is given back, any other body nothing. Network and parse failures reject. */
 async function fetchList<T>(url: string, token: Token): Promise<T[] | undefined> {
-  const response = await fetch(url, { headers: contentHeaders('bearer', token) });
+  const response = await timedFetch(url, { headers: contentHeaders('bearer', token) });
   const body: unknown = await response.json();
   return Array.isArray(body) ? (body as T[]) : undefined;
 }
@@ -74,7 +74,7 @@ export function AuthorProvider({ children }: { children: React.ReactNode }) {
       if (call === latest.current) setCurrentAuthor(author);
     };
     try {
-      const response = await fetch(ARTICLE_API.author(authorId), { headers: contentHeaders('bearer', token) });
+      const response = await timedFetch(ARTICLE_API.author(authorId), { headers: contentHeaders('bearer', token) });
       if (!(response.headers.get('content-type') ?? '').includes('application/json')) {
         console.log('Received non-JSON response');
         land(undefined);

@@ -1,4 +1,4 @@
-import { ContentError, contentFetch, contentHeaders, contentPath, contentUrl } from '../learning/content';
+import { ContentError, contentFetch, timedFetch, contentHeaders, contentPath, contentUrl } from '../learning/content';
 import type { ArticleDetail, ArticlePage, RecentSearch, SearchResult } from './types';
 
 // The article section's own content calls, each with the bearer form of the id
@@ -36,7 +36,7 @@ export type Outcome<T> = { ok: true; body: T } | { ok: false; statusText: string
 
 async function bearerCall<T>(url: string, token: Token, init: { method?: 'GET' | 'POST'; body?: unknown } = {}): Promise<Outcome<T>> {
   const hasBody = init.body !== undefined;
-  const response = await fetch(url, {
+  const response = await timedFetch(url, {
     method: init.method ?? 'GET',
     headers: contentHeaders('bearer', token, hasBody),
     body: hasBody ? JSON.stringify(init.body) : undefined,

@@ -8,6 +8,7 @@ import { settleLazy } from '../components/lazyTesting';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { ArticleProvider } from '../learning/providers';
 import { ForYouArticleList, WhatsNewHorizontal } from './hub/Articles';
+import { ARTICLES_LOAD_FAILURE } from './parts';
 import { ArticleCategoriesProvider, AuthorProvider } from './providers';
 import { ArticleRoute, ArticleStack } from './routes';
 import { json } from './testing';
@@ -114,6 +115,33 @@ test('the top row and the personal list word the read minutes each their way; "F
     fireEvent.press(screen.getByText('For you one'));
   });
   expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Articles', 'Article']);
+});
+
+test('a failed section shows the failure, not an empty row or list, and "Try again" loads it', async () => {
+  const served = fetchMock.getMockImplementation()!;
+  fetchMock.mockImplementation(async () => {
+    throw new TypeError('offline');
+  });
+  render(
+    <ArticleProvider>
+      <NavigationContainer>
+        <Hub.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Hub.Screen name="Articles" component={HubSections} />
+        </Hub.Navigator>
+      </NavigationContainer>
+    </ArticleProvider>,
+  );
+  await act(async () => undefined);
+  expect(screen.getAllByText(ARTICLES_LOAD_FAILURE)).toHaveLength(2);
+  fetchMock.mockImplementation(served);
+  for (const retry of screen.getAllByText('Try again')) {
+    await act(async () => {
+      fireEvent.press(retry);
+    });
+  }
+  expect(screen.queryByText(ARTICLES_LOAD_FAILURE)).toBeNull();
+  expect(screen.getByText('Top one')).toBeTruthy();
+  expect(screen.getByText('For you one')).toBeTruthy();
 });
 
 test('the top row drops a reply that a token change superseded', async () => {

@@ -4,9 +4,11 @@ import { Dimensions, FlatList, RefreshControl } from 'react-native';
 
 import { settleLazy } from '../components/lazyTesting';
 import { useAuthContext } from '../frame/session/AuthContext';
+import { CASES_LOAD_FAILURE } from '../mentorship/listStates';
 import { useMentorshipContext } from '../mentorship/providers';
 import { Home } from './Home';
-import { MyEvents } from './MyEvents';
+import { EVENTS_LOAD_FAILURE, MyEvents } from './MyEvents';
+import { HOME_CONTENT_LOAD_FAILURE } from './ScrollableCard';
 import { ArticleProvider, HomeContentProvider } from './providers';
 
 const mockNavigate = jest.fn();
@@ -145,12 +147,26 @@ describe('the carousel', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  test('an empty feed or a refusal keeps the spinner', async () => {
+  test('an empty feed keeps the spinner', async () => {
     signIn(3);
-    homeContent = { message: 'Token Invalid' } as never;
+    homeContent = [] as never;
     await showHome();
     expect(screen.queryByLabelText(/^Card /)).toBeNull();
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText(HOME_CONTENT_LOAD_FAILURE)).toBeNull();
+  });
+
+  test('a refusal ends the spinner in the failure, and "Try again" loads the feed', async () => {
+    signIn(3);
+    const feed = homeContent;
+    homeContent = { message: 'Token Invalid' } as never;
+    await showHome();
+    expect(screen.queryByLabelText(/^Card /)).toBeNull();
+    expect(screen.getByText(HOME_CONTENT_LOAD_FAILURE)).toBeTruthy();
+    homeContent = feed;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settleLazy(20);
+    expect(screen.getByLabelText('Card 1 of 4')).toBeTruthy();
   });
 });
 
@@ -205,6 +221,15 @@ describe('the mentorship card', () => {
     expect(screen.queryByText('No case') !== null).toBe(drawn);
     expect(cases.refreshAll).toHaveBeenCalledTimes(drawn ? 1 : 0);
   });
+
+  test('a failed case load shows the failure, not the empty card, and "Try again" reloads', async () => {
+    const cases = signIn(3, { ...mentorship(), draft: { cases: [], failed: true } } as never);
+    await showHome();
+    expect(screen.queryByText('No case')).toBeNull();
+    expect(screen.getByText(CASES_LOAD_FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(cases.refreshAll).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the header', () => {
@@ -239,14 +264,19 @@ describe('my events', () => {
     expect(requested('/prod/courses/events/b')).toHaveLength(1);
   });
 
-  test('an answer that is not a list leaves both headings without cards', async () => {
+  test('an answer that is not a list is a failed load, not two empty headings; "Try again" loads again', async () => {
     signIn(3);
     events = async () => json({ message: 'Token Invalid' }, 401);
     render(<MyEvents />);
     await settleLazy(30);
-    expect(screen.getByText('Upcoming Events')).toBeTruthy();
-    expect(screen.getByText('Past Events')).toBeTruthy();
+    expect(screen.getByText(EVENTS_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('Upcoming Events')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error fetching events:', expect.any(TypeError));
+    events = async () => json([]);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settleLazy(30);
+    expect(screen.getByText('Upcoming Events')).toBeTruthy();
+    expect(screen.queryByText(EVENTS_LOAD_FAILURE)).toBeNull();
   });
 });
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { settleLazy } from '../components/lazyTesting';
 import { useAuthContext } from '../frame/session/AuthContext';
-import { LearningHome, LearningProgressCard, MostPopularCourses } from './LearningHome';
+import { COURSES_LOAD_FAILURE, LearningHome, LearningProgressCard, MostPopularCourses } from './LearningHome';
 import { LearningDataProvider } from './providers';
 
 jest.mock('../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
@@ -57,6 +57,25 @@ describe('the tab', () => {
       expect.stringMatching(/\/prod\/courses\/courses$/),
       expect.stringMatching(/\/progress\/syllabus\/activity\/u1$/),
     ]);
+  });
+
+  test('a failed course load shows the failure in place of the courses, and "Try again" loads them', async () => {
+    fetchMock.mockImplementation(async (url: string) => {
+      if (url.endsWith('/prod/courses/courses')) throw new TypeError('offline');
+      return json({});
+    });
+    render(
+      <LearningDataProvider>
+        <LearningHome />
+      </LearningDataProvider>,
+    );
+    await settleLazy(20);
+    expect(screen.getByText(COURSES_LOAD_FAILURE)).toBeTruthy();
+    fetchMock.mockImplementation(async (url: string) => json(url.endsWith('/prod/courses/courses') ? [active(1)] : {}));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await settleLazy(20);
+    expect(screen.getByText('Course 1')).toBeTruthy();
+    expect(screen.queryByText(COURSES_LOAD_FAILURE)).toBeNull();
   });
 
   test('refusals where lists belong show "Start learning." over "Most popular" with no card at all', async () => {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/buttons';
 import { Image } from '../components/Image';
+import { LoadFailure } from '../components/LoadFailure';
 import {
   FontFamily,
   FontSize,
@@ -28,6 +29,8 @@ import type { ActivityEntry, CourseRecord, ProgressActivity, SyllabusItem } from
 
 const CARD_PICTURE_HEIGHT = 145;
 const BAR_HEIGHT = 6;
+
+export const COURSES_LOAD_FAILURE = 'Unable to load the courses. Please check your connection.';
 
 /** Logs a failed activity load; the card keeps what it showed. */
 const logFailure = (error: unknown) => console.log('Error fetching progress data:', error);
@@ -95,7 +98,13 @@ export function LearningHome() {
           <Text style={styles.section} accessibilityRole="header">
             Most popular
           </Text>
-          <MostPopularCourses courses={learning?.courses} onClose={onSyllabusClose} />
+          {learning?.coursesFailed && learning.courses.length === 0 ? (
+            <View style={styles.failure}>
+              <LoadFailure inline message={COURSES_LOAD_FAILURE} onRetry={() => void fetchCourses?.(userToken)} />
+            </View>
+          ) : (
+            <MostPopularCourses courses={learning?.courses} onClose={onSyllabusClose} />
+          )}
         </View>
       </ScrollView>
       <Syllabus
@@ -195,6 +204,7 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.lg, gap: Spacing.md },
   heading: { color: White, fontSize: FontSize.header, fontFamily: FontFamily.bold1 },
   section: { color: White, fontSize: FontSize.t2, fontFamily: FontFamily.semi1 },
+  failure: { backgroundColor: White, borderRadius: Radius.lg },
   progressCard: { padding: Spacing.lg, borderRadius: Radius.lg, borderWidth: 1, borderColor: Grey, gap: Spacing.xs },
   progressCourse: { color: MidGrey, fontSize: FontSize.label, fontFamily: FontFamily.regular1 },
   progressLesson: { color: White, fontSize: FontSize.t1, fontFamily: FontFamily.semi1 },

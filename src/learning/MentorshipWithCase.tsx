@@ -5,8 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { caseempty } from '../assets';
 import { Touchable } from '../components/buttons';
 import { Image } from '../components/Image';
+import { LoadFailure } from '../components/LoadFailure';
 import { Black, FontFamily, FontSize, Grey, Radius, Spacing, White } from '../components/theme';
 import type { MainTabScreenProps } from '../frame/navigation/routes';
+import { CASES_LOAD_FAILURE } from '../mentorship/listStates';
 import { useMentorshipContext } from '../mentorship/providers';
 import type { CaseItem } from '../mentorship/types';
 import { ageText } from './homeRules';
@@ -42,6 +44,13 @@ export function MentorshipWithCase() {
   }
 
   const shown = latestCase(mentorship.draft.cases, mentorship.wip.cases);
+  if (!shown && (mentorship.draft.failed || mentorship.wip.failed)) {
+    return (
+      <View style={styles.card}>
+        <LoadFailure inline message={CASES_LOAD_FAILURE} onRetry={mentorship.refreshAll} />
+      </View>
+    );
+  }
   const status = shown?.status ? shown.status.toUpperCase() : 'No case';
   const title = shown?.title ? shown.title : 'Start your mentorship journey today!';
   const age = shown ? ageText(shown.updatedAt, Date.now()) : '';

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '../components/buttons';
 import { Image } from '../components/Image';
 import { ScrollContainer, Section, Title1 } from '../components/layout';
+import { LoadFailure } from '../components/LoadFailure';
 import { Black, DarkGray, FontFamily, FontSize, Radius, Spacing, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { bucketUrl, formatOrdinalDate } from './content';
@@ -13,10 +14,15 @@ import { EventModal } from './EventModal';
 const PICTURE = 100;
 const TEXT_INSET = 10;
 
-/** The member's events, upcoming and past. */
+export const EVENTS_LOAD_FAILURE = 'Unable to load your events. Please check your connection.';
+
+/** The member's events, upcoming and past; a failed load shows as such, with "Try again". */
 export function MyEvents() {
   const { userToken, userDetails } = useAuthContext();
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A new count sends the load again.
+  const [attempt, setAttempt] = useState(0);
   const [lists, setLists] = useState<{ upcoming: EventRecord[]; past: EventRecord[] }>({ upcoming: [], past: [] });
   const userId = userDetails?.userId;
   const email = userDetails?.email ?? '';
@@ -27,9 +33,14 @@ export function MyEvents() {
     fetchUserEvents(userToken, email)
       .then(
         (events) => {
-          if (current) setLists(splitEvents(events, Date.now()));
+          if (!current) return;
+          setLists(splitEvents(events, Date.now()));
+          setFailed(false);
         },
-        (error) => console.log('Error fetching events:', error),
+        (error) => {
+          console.log('Error fetching events:', error);
+          if (current) setFailed(true);
+        },
       )
       .finally(() => {
         if (current) setLoading(false);
@@ -39,12 +50,14 @@ export function MyEvents() {
     };
     // The member is named by the id; the e-mail of that moment addresses the request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userToken, userId]);
+  }, [userToken, userId, attempt]);
 
   return (
     <ScrollContainer contentContainerStyle={styles.content}>
       {loading ? (
         <ActivityIndicator size="large" accessibilityLabel="Loading" />
+      ) : failed ? (
+        <LoadFailure inline message={EVENTS_LOAD_FAILURE} onRetry={() => setAttempt((n) => n + 1)} />
       ) : (
         <>
           <Title1 accessibilityRole="header">Upcoming Events</Title1>

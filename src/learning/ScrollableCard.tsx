@@ -13,6 +13,7 @@ import {
 
 import { Touchable } from '../components/buttons';
 import { Image } from '../components/Image';
+import { LoadFailure } from '../components/LoadFailure';
 import { BackDropColor, FontFamily, FontSize, Radius, Spacing, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { carouselEntries, ctaLabel, entryImageUrl, entryTarget, pageAt } from './homeRules';
@@ -26,6 +27,8 @@ const PILL_RADIUS = 20;
 const DOTS_GAP = 20;
 const DOT = 8;
 const SCROLL_THROTTLE_MS = 16;
+
+export const HOME_CONTENT_LOAD_FAILURE = 'Unable to load the latest from Orvalis. Please check your connection.';
 
 /** The hero carousel of the home feed: one card per entry, page by page, with its dots. */
 export function ScrollableCard() {
@@ -58,6 +61,13 @@ export function ScrollableCard() {
     if (target.kind === 'event') setEventId(target.eventId);
   };
 
+  if (entries.length === 0 && home?.homeContentFailed) {
+    return (
+      <View style={styles.failure}>
+        <LoadFailure inline message={HOME_CONTENT_LOAD_FAILURE} onRetry={() => void fetchHomeContent?.(userToken)} />
+      </View>
+    );
+  }
   if (entries.length === 0) {
     return (
       <View style={styles.spinner}>
@@ -123,6 +133,7 @@ function CarouselCard({ entry, width, onPress }: { entry: HomeContentItem; width
 
 const styles = StyleSheet.create({
   spinner: { height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  failure: { marginHorizontal: CARD_MARGIN, backgroundColor: White, borderRadius: Radius.lg },
   card: {
     height: CARD_HEIGHT,
     marginHorizontal: CARD_MARGIN,

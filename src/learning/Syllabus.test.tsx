@@ -74,6 +74,8 @@ test('"PORTRAIT" locks portrait while the video is hidden, and not while it show
   const lesson = { SyllabusId: 'a', SK: 'MODULE#m1#LESSON#a', Title: 'First' };
   render(<Syllabus syllabus={lesson} course="c1" visible onClose={jest.fn()} handleNext={jest.fn()} handlePrevious={jest.fn()} />);
   await settleLazy(20);
+  // The hidden player's own portrait lock is not the listener's.
+  jest.mocked(deviceScreen.lockPortrait).mockClear();
   act(() => appEvents.emit(APP_EVENT.orientationChanged, 'LANDSCAPE'));
   expect(deviceScreen.lockPortrait).not.toHaveBeenCalled();
   act(() => appEvents.emit(APP_EVENT.orientationChanged, 'PORTRAIT'));

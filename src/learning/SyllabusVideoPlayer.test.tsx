@@ -66,7 +66,7 @@ function player(props: Partial<SyllabusVideoPlayerProps> = {}) {
         <SyllabusVideoPlayer {...all} {...change} />
       </LearningDataProvider>,
     );
-  return { onBack, rerender };
+  return { onBack, rerender, unmount: view.unmount };
 }
 
 /** Lets the saved-position read and the lazy video view finish. */
@@ -184,8 +184,8 @@ describe('save triggers', () => {
 });
 
 describe('orientation and controls', () => {
-  test('showing the video releases every lock and then locks landscape; hiding it releases them', async () => {
-    const { rerender } = player();
+  test('showing the video releases every lock and then locks landscape; hiding it and leaving lock portrait again', async () => {
+    const { rerender, unmount } = player();
     await settle();
     jest.clearAllMocks();
     rerender({ isVisible: true });
@@ -198,8 +198,22 @@ describe('orientation and controls', () => {
     jest.clearAllMocks();
     rerender({ isVisible: false });
     await settle();
-    expect(jest.mocked(deviceScreen.unlockAll)).toHaveBeenCalled();
     expect(jest.mocked(deviceScreen.lockLandscape)).not.toHaveBeenCalled();
+    expect(jest.mocked(deviceScreen.lockPortrait)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(deviceScreen.unlockAll).mock.invocationCallOrder.at(-1)).toBeLessThan(
+      jest.mocked(deviceScreen.lockPortrait).mock.invocationCallOrder[0],
+    );
+
+    // The lesson screen closes while the video shows: the player goes away.
+    rerender({ isVisible: true });
+    await settle();
+    jest.clearAllMocks();
+    unmount();
+    await act(async () => undefined);
+    expect(jest.mocked(deviceScreen.lockPortrait)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(deviceScreen.unlockAll).mock.invocationCallOrder.at(-1)).toBeLessThan(
+      jest.mocked(deviceScreen.lockPortrait).mock.invocationCallOrder[0],
+    );
   });
 
   test('without a lesson it shows, reads and locks nothing', async () => {

@@ -97,13 +97,18 @@ export function SyllabusVideoPlayer({ syllabus, course, isVisible, onBack }: Syl
     [],
   );
 
+  // The player is the app's only landscape screen: hiding the video, and the
+  // player going away with its lesson screen, lock the app to portrait again.
   useEffect(() => {
     if (!hasLesson) return;
-    void screen.unlockAll().then(() => (isVisible ? screen.lockLandscape() : undefined));
-    return () => {
-      void screen.unlockAll();
-    };
+    void screen.unlockAll().then(() => (isVisible ? screen.lockLandscape() : screen.lockPortrait()));
   }, [isVisible, hasLesson]);
+  useEffect(
+    () => () => {
+      void screen.unlockAll().then(() => screen.lockPortrait());
+    },
+    [],
+  );
 
   const handlePauseTime = useCallback(async () => {
     const { syllabus: lesson, userId: member, userToken: token, ...held } = now.current;

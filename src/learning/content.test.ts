@@ -1,3 +1,4 @@
+import { REQUEST_TIME_LIMIT_MS } from '../platform/config';
 import { CONTENT, asList, bucketUrl, contentFetch, contentHeaders, dataList, formatOrdinalDate, keyId } from './content';
 
 describe('formatOrdinalDate', () => {
@@ -108,7 +109,28 @@ describe('status tests', () => {
     answer(200, {});
     await contentFetch('https://content/pause', { method: 'POST', auth: 'bare', token: 't', status: '200', body: { a: 1 } });
     const [, init] = fetchMock.mock.calls[0];
-    expect(init).toEqual({ method: 'POST', headers: { Authorization: 't', 'Content-Type': 'application/json' }, body: '{"a":1}' });
+    expect(init).toEqual({
+      method: 'POST',
+      headers: { Authorization: 't', 'Content-Type': 'application/json' },
+      body: '{"a":1}',
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  test('a request without an answer is aborted at the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementationOnce(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('Aborted')))),
+      );
+      const call = contentFetch('https://content/x', { auth: 'none', status: 'none' });
+      const outcome = expect(call).rejects.toThrow('Aborted');
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an unparsable body rejects', async () => {

@@ -1,5 +1,5 @@
 import { pathSegment } from '../components/values';
-import { config } from '../platform/config';
+import { config, REQUEST_TIME_LIMIT_MS } from '../platform/config';
 
 /**
  * The content service: its API (courses, articles, progress, events) and the
@@ -78,13 +78,27 @@ export class ContentError extends Error {
 }
 
 /**
+ * `fetch` with the app's time limit: a request without an answer by then is
+ * aborted and rejects like a failed connection.
+ */
+export async function timedFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
  * Sends one content call and reads its answer by the endpoint's status test.
  * Resolves to the parsed body, or undefined where the test gives no body;
  * rejects on a network failure, an unparsable body or a failed 2xx test.
  */
 export async function contentFetch<T = unknown>(url: string, request: ContentRequest): Promise<T | undefined> {
   const hasBody = request.body !== undefined;
-  const response = await fetch(url, {
+  const response = await timedFetch(url, {
     method: request.method ?? 'GET',
     headers: contentHeaders(request.auth, request.token, hasBody || Boolean(request.json)),
     body: hasBody ? JSON.stringify(request.body) : undefined,

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
+import { deferred } from '../components/promiseTesting';
 import { ArticleProvider, HomeContentProvider, LearningDataProvider, useArticles, useHomeContent, useLearningData } from './providers';
 
 const fetchMock = jest.fn();
@@ -138,7 +139,27 @@ describe('article client', () => {
       await expect(result.current.fetchRecommendedArticles(['t'], 'tok', 'a1')).resolves.toEqual({ items: [], hasMore: false });
     });
     expect(result.current.recommendedArticles).toEqual([]);
-    expect(result.current.error).toBe('Failed to fetch recommended articles');
+    expect(result.current.recommendationsError).toBe('Failed to fetch recommended articles');
+  });
+
+  test('recommendations keep their own loading and error: another article request neither ends nor fails them', async () => {
+    const { result } = articles();
+    const held = deferred<Response>();
+    fetchMock.mockImplementationOnce(() => held.promise).mockResolvedValueOnce(json({}, 500));
+    let recommending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      recommending = result.current.fetchRecommendedArticles(['t'], 'tok', 'a1');
+    });
+    await act(() => result.current.fetchArticles('tok'));
+    expect(result.current.error).toBe('Failed to fetch articles');
+    expect(result.current.recommendationsLoading).toBe(true);
+    expect(result.current.recommendationsError).toBeUndefined();
+    await act(async () => {
+      held.resolve(page(['r1']));
+      await recommending;
+    });
+    expect(result.current.recommendationsLoading).toBe(false);
+    expect(result.current.recommendedArticles.map((a) => a.id)).toEqual(['r1']);
   });
 
   test('a category page answered 404 returns nothing and touches neither list', async () => {

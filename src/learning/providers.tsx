@@ -17,6 +17,8 @@ export interface HomeContentItem {
 
 interface HomeContentValue {
   homeContent: HomeContentItem[];
+  /** The last load failed, or answered with something other than a list (a refusal). */
+  homeContentFailed: boolean;
   fetchHomeContent: (token?: string | null) => Promise<void>;
 }
 const HomeContentContext = createContext<HomeContentValue | undefined>(undefined);
@@ -24,15 +26,21 @@ const HomeContentContext = createContext<HomeContentValue | undefined>(undefined
 /** Hero carousel entries of the home feed. */
 export function HomeContentProvider({ children }: { children: React.ReactNode }) {
   const [homeContent, setHomeContent] = useState<HomeContentItem[]>([]);
+  const [homeContentFailed, setFailed] = useState(false);
   const fetchHomeContent = useCallback(async (token?: string | null) => {
     try {
       const answer = await contentFetch(CONTENT.homeContent(), { auth: 'bearer', token, status: 'none' });
       setHomeContent(asList<HomeContentItem>(answer));
+      setFailed(!Array.isArray(answer));
     } catch (error) {
       console.log(error);
+      setFailed(true);
     }
   }, []);
-  const value = useMemo(() => ({ homeContent, fetchHomeContent }), [homeContent, fetchHomeContent]);
+  const value = useMemo(
+    () => ({ homeContent, homeContentFailed, fetchHomeContent }),
+    [homeContent, homeContentFailed, fetchHomeContent],
+  );
   return <HomeContentContext.Provider value={value}>{children}</HomeContentContext.Provider>;
 }
 export const useHomeContent = () => useContext(HomeContentContext);
@@ -63,6 +71,9 @@ export interface ArticleValue {
   articles: ArticleItem[];
   setArticles: (update: ListUpdate) => void;
   recommendedArticles: ArticleItem[];
+  /** The recommendations' own request: another article request neither shows nor hides it. */
+  recommendationsLoading: boolean;
+  recommendationsError: string | undefined;
   currentArticle: ArticleDetail | undefined;
   isLoading: boolean;
   error: string | undefined;
@@ -96,6 +107,10 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
   const [currentArticle, setCurrentArticle] = useState<ArticleDetail | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [recommendationsLoading, setRecommendationsLoading] = useState(false);
+  const [recommendationsError, setRecommendationsError] = useState<string | undefined>(undefined);
+  // Only the latest recommendation request lands.
+  const recommendationCall = useRef(0);
 
   /** Runs one operation under the shared loading flag and error text. */
   const run = useCallback(async <T,>(prefix: string, work: () => Promise<T>, onFailure: () => T): Promise<T> => {
@@ -170,32 +185,40 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
   const fetchRecommendedArticles = useCallback<ArticleValue['fetchRecommendedArticles']>(
     async (tags, token, excludeArticleId, page = 1, limit = 10) => {
       const empty = { items: [] as ArticleItem[], hasMore: false };
+      const call = ++recommendationCall.current;
+      const current = () => call === recommendationCall.current;
       if (!tags || tags.length === 0) {
         setRecommended([]);
+        setRecommendationsLoading(false);
+        setRecommendationsError(undefined);
         return empty;
       }
-      return run(
-        'Error fetching recommended articles:',
-        async () => {
-          const answer = await contentFetch<ArticlePage>(CONTENT.recommendations(), {
-            method: 'POST',
-            auth: 'bearer',
-            token,
-            status: '2xx',
-            body: { tags, page, limit, excludeArticleId, isFlat: true },
-            failure: 'Failed to fetch recommended articles',
-          });
-          const items = itemsOf(answer);
-          setRecommended((current) => (page === 1 ? items : [...current, ...items]));
-          return { items, hasMore: Boolean(answer?.pagination?.hasMore) };
-        },
-        () => {
+      setRecommendationsLoading(true);
+      setRecommendationsError(undefined);
+      try {
+        const answer = await contentFetch<ArticlePage>(CONTENT.recommendations(), {
+          method: 'POST',
+          auth: 'bearer',
+          token,
+          status: '2xx',
+          body: { tags, page, limit, excludeArticleId, isFlat: true },
+          failure: 'Failed to fetch recommended articles',
+        });
+        const items = itemsOf(answer);
+        if (current()) setRecommended((held) => (page === 1 ? items : [...held, ...items]));
+        return { items, hasMore: Boolean(answer?.pagination?.hasMore) };
+      } catch (failure) {
+        console.log('Error fetching recommended articles:', failure);
+        if (current()) {
+          setRecommendationsError(messageOf(failure));
           setRecommended([]);
-          return empty;
-        },
-      );
+        }
+        return empty;
+      } finally {
+        if (current()) setRecommendationsLoading(false);
+      }
     },
-    [run],
+    [],
   );
 
   const clearRecommendedArticles = useCallback(() => setRecommended([]), []);
@@ -205,6 +228,8 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
       articles,
       setArticles,
       recommendedArticles,
+      recommendationsLoading,
+      recommendationsError,
       currentArticle,
       isLoading,
       error,
@@ -217,6 +242,8 @@ export function ArticleProvider({ children }: { children: React.ReactNode }) {
     [
       articles,
       recommendedArticles,
+      recommendationsLoading,
+      recommendationsError,
       currentArticle,
       isLoading,
       error,
@@ -237,6 +264,8 @@ export function useArticles() {
 
 export interface LearningDataValue {
   courses: CourseRecord[];
+  /** The last course load failed. */
+  coursesFailed: boolean;
   fetchCourses: (token?: string | null) => Promise<void>;
   progressData: ProgressActivity;
   fetchProgressData: (token: string | null | undefined, userId: string | undefined) => Promise<void>;
@@ -255,6 +284,7 @@ function asActivity(answer: unknown): ProgressActivity {
 /** Video courses and the member's progress. */
 export function LearningDataProvider({ children }: { children: React.ReactNode }) {
   const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [coursesFailed, setCoursesFailed] = useState(false);
   const [progressData, setProgressData] = useState<ProgressActivity>(NO_PROGRESS);
   const [loading, setLoading] = useState(true);
   const [updateTrigger, setUpdateTrigger] = useState(false);
@@ -266,9 +296,11 @@ export function LearningDataProvider({ children }: { children: React.ReactNode }
     try {
       const answer = await contentFetch(CONTENT.courses(), { auth: 'bearer', token, status: 'none' });
       setCourses(asList<CourseRecord>(answer));
+      setCoursesFailed(false);
       setLoading(false);
     } catch (error) {
       console.log(error);
+      setCoursesFailed(true);
     }
   }, []);
 
@@ -289,8 +321,8 @@ export function LearningDataProvider({ children }: { children: React.ReactNode }
   );
 
   const value = useMemo<LearningDataValue>(
-    () => ({ courses, fetchCourses, progressData, fetchProgressData, loading, setUpdateTrigger }),
-    [courses, fetchCourses, progressData, fetchProgressData, loading],
+    () => ({ courses, coursesFailed, fetchCourses, progressData, fetchProgressData, loading, setUpdateTrigger }),
+    [courses, coursesFailed, fetchCourses, progressData, fetchProgressData, loading],
   );
   return <LearningDataContext.Provider value={value}>{children}</LearningDataContext.Provider>;
 }

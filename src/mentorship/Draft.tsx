@@ -9,6 +9,7 @@ import { failureMessage } from '../components/hooks';
 import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, Spacing } from '../components/theme';
 import { prompt } from '../components/toast';
 import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
+import { listEmpty, listFooter } from './listStates';
 import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
@@ -165,7 +166,8 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
             }}
           />
         )}
-        ListEmptyComponent={NoQuestion}
+        ListEmptyComponent={listEmpty(draft, NoQuestion)}
+        ListFooterComponent={listFooter(draft)}
         refreshControl={<RefreshControl refreshing={draft.loading} onRefresh={() => draft.refresh().catch(() => undefined)} />}
         onScroll={onTabScroll}
         scrollEventThrottle={100}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/buttons';
 import { FocusWrapper } from '../components/FocusWrapper';
+import { LoadFailure } from '../components/LoadFailure';
 import { Title1 } from '../components/layout';
 import { Black, FontFamily, FontSize, LightGrey, Radius, ScreenGround, Spacing, White } from '../components/theme';
 import { TabBarOptions } from '../frame/navigation/headerPresets';
@@ -15,6 +16,8 @@ import { useMentorshipContext } from './providers';
 import { canStartCase, dentistCaptions } from './rules';
 import { Complete, InProgress } from './Submitted';
 
+export const COUNTS_LOAD_FAILURE = 'Unable to load your case counts.';
+
 /** The summary strip's height. */
 export const MENTORSHIP_SUMMARY_HEIGHT = 150;
 
@@ -24,8 +27,15 @@ const TopTabs = createMaterialTopTabNavigator<ListingParamList>();
 
 /** The two figures: answers received and total questions. */
 export function MentorshipSummary() {
-  const { summary } = useMentorshipContext()!;
+  const { summary, casesIndex } = useMentorshipContext()!;
   const figure = (n: number) => (summary.loading ? '...' : String(n ?? 0));
+  if (summary.failed && !summary.loading) {
+    return (
+      <View style={[styles.summary, styles.failedSummary]}>
+        <LoadFailure inline message={COUNTS_LOAD_FAILURE} onRetry={() => void casesIndex.refresh().catch(() => undefined)} />
+      </View>
+    );
+  }
   return (
     <View style={styles.summary}>
       <View style={[styles.box, styles.leftBox]}>
@@ -131,6 +141,7 @@ const styles = StyleSheet.create({
   heading: { color: White, marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
   panel: { flex: 1, backgroundColor: White, borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl, overflow: 'hidden' },
   summary: { height: MENTORSHIP_SUMMARY_HEIGHT, flexDirection: 'row', backgroundColor: White, padding: Spacing.lg },
+  failedSummary: { flexDirection: 'column', justifyContent: 'center' },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: LightGrey, padding: Spacing.sm },
   leftBox: { borderTopLeftRadius: Radius.lg, borderBottomLeftRadius: Radius.lg, borderRightWidth: 0 },
   figure: { fontFamily: FontFamily.bold1, fontSize: FontSize.header, color: Black },

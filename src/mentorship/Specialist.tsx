@@ -10,6 +10,7 @@ import { Black, CaseGreen, ErrorColor, FontFamily, FontSize, LightGrey, Radius, 
 import { TabBarOptions } from '../frame/navigation/headerPresets';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { CaseCard, SpecialistNoQuestion, cardText } from './pieces';
+import { listEmpty, listFooter } from './listStates';
 import { useSpecialistContext } from './providers';
 import { dueLines, dueTime, replyTarget, replyUnderWay, tabCaption, timeAgo } from './rules';
 import { SPECIALIST_MODAL, SpecialistShowMore, type SelectedCase, type SpecialistModal } from './caseSheets';
@@ -79,7 +80,8 @@ export function SpecialistInProgress() {
             }}
           />
         )}
-        ListEmptyComponent={SpecialistNoQuestion}
+        ListEmptyComponent={listEmpty(wip, SpecialistNoQuestion)}
+        ListFooterComponent={listFooter(wip)}
         refreshControl={<RefreshControl refreshing={wip.loading} onRefresh={() => wip.refresh().catch(() => undefined)} />}
         onScroll={onTabScroll}
         scrollEventThrottle={100}
@@ -109,7 +111,8 @@ export function SpecialistComplete() {
           <DownloadPdf title={item.title} pdfUrl={item.pdfUrl} />
         </CaseCard>
       )}
-      ListEmptyComponent={SpecialistNoQuestion}
+      ListEmptyComponent={listEmpty(completed, SpecialistNoQuestion)}
+      ListFooterComponent={listFooter(completed)}
       refreshControl={<RefreshControl refreshing={completed.loading} onRefresh={() => completed.refresh().catch(() => undefined)} />}
       onScroll={onTabScroll}
       scrollEventThrottle={100}

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LightGrey, RatingColor } from '../components/theme';
 
 import { prompt } from '../components/toast';
 import { appHttp, HttpError } from '../frame/http/appHttp';
@@ -66,6 +69,7 @@ describe('rating', () => {
     fireEvent.press(screen.getByText('Submit'));
     await settle();
     expect(screen.getByText('Very helpful')).toBeTruthy();
+    expect(prompt).toHaveBeenCalledWith('down', 'e');
     expect(refresh).not.toHaveBeenCalled();
 
     http.mockResolvedValueOnce({});
@@ -77,6 +81,22 @@ describe('rating', () => {
     );
     expect(screen.queryByText('How would you rate this proposal?')).toBeNull();
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('the sheet starts at three stars and sends 3 when no star is tapped', async () => {
+    renderCaseScreen(Complete as never);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Rate Open case'));
+    await settle();
+    const filled = (n: number) => StyleSheet.flatten(screen.getByLabelText(`${n} star${n > 1 ? 's' : ''}`).props.style).color;
+    expect([1, 2, 3, 4, 5].map(filled)).toEqual([RatingColor, RatingColor, RatingColor, LightGrey, LightGrey]);
+    http.mockResolvedValueOnce({});
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(http).toHaveBeenLastCalledWith(
+      expect.stringMatching(/\/question\/case\/rate$/),
+      expect.objectContaining({ body: { caseId: 'c-2', rating: { rate: 3, comment: '' } } }),
+    );
   });
 });
 
@@ -123,6 +143,7 @@ describe('specialist "To reply"', () => {
     fireEvent.press(screen.getByText('Divert'));
     await settle();
     expect(screen.getByDisplayValue('Outside my field')).toBeTruthy();
+    expect(prompt).toHaveBeenCalledWith('Server busy', 'e');
     expect(refreshAll).not.toHaveBeenCalled();
 
     http.mockResolvedValueOnce({});

@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, DotsLoader } from '../components/buttons';
-import { FormProvider, TextInput, useLibraryForm } from '../components/form';
-import { useAnyApi } from '../components/hooks';
+import { Controller, FormProvider, TextInput, useLibraryForm } from '../components/form';
+import { failureMessage, useAnyApi } from '../components/hooks';
 import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
 import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, RatingColor, Spacing } from '../components/theme';
@@ -12,6 +12,7 @@ import { prompt } from '../components/toast';
 import { downloadPdf as storePdf } from '../platform/download';
 import { safeFileName } from '../platform/fileName';
 import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
+import { listEmpty, listFooter } from './listStates';
 import { useMentorshipContext } from './providers';
 import { useRateCase } from './requests';
 import { deliverableBy, timeAgo } from './rules';
@@ -77,15 +78,17 @@ interface RateForm {
   rating: { rate: number; comment: string };
 }
 
-/** The rating sheet; a failed rating keeps it open with its values. */
+const RATE_FAILURE = 'Unable to rate this proposal';
+
+/** The rating sheet; a failed rating shows the error and keeps it open with its values. */
 export function RateModal({ item, onClose, onSubmit }: { item: CaseItem; onClose: () => void; onSubmit: () => void }) {
   const [, update, loading] = useRateCase();
   const form = useLibraryForm<RateForm>({ defaultValues: { rating: { rate: 3, comment: '' } } });
-  const rate = form.watch('rating.rate');
   const send = form.handleSubmit(async ({ rating }) => {
     try {
       await update({ caseId: item.caseId, rating: { rate: rating.rate, comment: rating.comment ?? '' } });
-    } catch {
+    } catch (failure) {
+      prompt(failureMessage(failure, RATE_FAILURE), 'e');
       return;
     }
     onClose();
@@ -97,8 +100,17 @@ export function RateModal({ item, onClose, onSubmit }: { item: CaseItem; onClose
         <FormProvider {...form}>
           <Title2 style={styles.centred}>How would you rate this proposal?</Title2>
           <BodyText style={[styles.centred, styles.bold]}>{item.name}</BodyText>
-          <Text style={[styles.centred, styles.word]}>{RATING_WORDS[(rate || 3) - 1]}</Text>
-          <Stars count={rate} size={STAR_SIZE} onChoose={(n) => form.setValue('rating.rate', n)} />
+          {/* A registered field: the form drops values no field holds, and the default must be sent. */}
+          <Controller
+            control={form.control}
+            name="rating.rate"
+            render={({ field }) => (
+              <>
+                <Text style={[styles.centred, styles.word]}>{RATING_WORDS[(field.value || 3) - 1]}</Text>
+                <Stars count={field.value} size={STAR_SIZE} onChoose={field.onChange} />
+              </>
+            )}
+          />
           <TextInput name="rating.comment" label="Tell us more (optional)" multiline numberOfLines={8} />
           <SheetButtons onCancel={onClose}>
             <Button fill flex={1} onPress={() => void send()}>
@@ -138,7 +150,8 @@ export function InProgress({ isNotAvai }: { isNotAvai?: boolean }) {
           </CaseCard>
         </Pressable>
       )}
-      ListEmptyComponent={NoQuestion}
+      ListEmptyComponent={listEmpty(wip, NoQuestion)}
+      ListFooterComponent={listFooter(wip)}
       refreshControl={<RefreshControl refreshing={wip.loading} onRefresh={() => wip.refresh().catch(() => undefined)} />}
       onScroll={onTabScroll}
       scrollEventThrottle={100}
@@ -150,7 +163,8 @@ export function InProgress({ isNotAvai }: { isNotAvai?: boolean }) {
 /** The Completed top tab: the proposal download and the rating of each case. */
 export function Complete({ isNotAvai }: { isNotAvai?: boolean }) {
   const { completed, onTabScroll } = useMentorshipContext()!;
-  const [cases, loading, refresh] = completed;
+  const [cases, loading, refresh, , failed] = completed;
+  const list = { cases, failed, refresh };
   const [rating, setRating] = useState<CaseItem | undefined>(undefined);
   if (isNotAvai && cases.length > 0) return <NotAvailable />;
   return (
@@ -186,7 +200,8 @@ export function Complete({ isNotAvai }: { isNotAvai?: boolean }) {
             </CaseCard>
           );
         }}
-        ListEmptyComponent={NoQuestion}
+        ListEmptyComponent={listEmpty(list, NoQuestion)}
+        ListFooterComponent={listFooter(list)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => refresh().catch(() => undefined)} />}
         onScroll={onTabScroll}
         scrollEventThrottle={100}

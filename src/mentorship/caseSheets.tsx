@@ -3,9 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, CheckboxTextButton } from '../components/buttons';
 import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
+import { failureMessage } from '../components/hooks';
 import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
 import { Black, FontFamily, FontSize, LightGrey, Spacing } from '../components/theme';
+import { prompt } from '../components/toast';
 import { useDivertCase } from './requests';
 import { Sheet, SheetButtons } from './Sheet';
 import { TNC } from './tnc';
@@ -85,14 +87,17 @@ export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: (
   );
 }
 
-/** The divert sheet; a failed divert returns to the form with the reason kept. */
+const DIVERT_FAILURE = 'Unable to divert this question';
+
+/** The divert sheet; a failed divert shows the error and returns to the form with the reason kept. */
 export function DivertModal({ caseId, title, onDivert, onClose }: SelectedCase & { onDivert: () => void; onClose: () => void }) {
   const [loading, update] = useDivertCase();
   const form = useForm<{ reason: string }>({ defaultValues: { reason: '' } });
   const divert = form.handleSubmit(async ({ reason }) => {
     try {
       await update({ caseId, reason });
-    } catch {
+    } catch (failure) {
+      prompt(failureMessage(failure, DIVERT_FAILURE), 'e');
       return;
     }
     onDivert();

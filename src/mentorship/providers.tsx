@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { API } from '../frame/api';
 import { onEndScroll, type ScrollMetrics } from './scroll';
-import { CASE_STATUS, type CaseCounts, type CaseItem, type CaseList } from './types';
+import { CASE_STATUS, type CaseCounts, type CaseList } from './types';
 import { useCaseCounts } from './useCaseCounts';
 import { usePagedCases, type PagedCases } from './usePagedCases';
 
@@ -25,19 +25,19 @@ export const useSpecialistWipCases = () => usePagedCases(SPECIALIST_WIP_URL);
 export const useSpecialistCompletedCases = () => usePagedCases(SPECIALIST_COMPLETED_URL);
 export const useSpecialistCasesIndex = () => useCaseCounts(API.specialistCasesIndex());
 
-const asRecord = ([cases, loading, refresh, next]: PagedCases): CaseList => ({ cases, loading, refresh, next });
+const asRecord = ([cases, loading, refresh, next, failed]: PagedCases): CaseList => ({ cases, loading, refresh, next, failed });
 
-export type CasesIndex = CaseCounts & { loading: boolean; refresh: () => Promise<void> };
+export type CasesIndex = CaseCounts & { loading: boolean; failed: boolean; refresh: () => Promise<void> };
 
 export interface MentorshipValue {
   draft: CaseList;
   wip: CaseList;
-  completed: [CaseItem[], boolean, () => Promise<void>, () => Promise<void>];
+  completed: PagedCases;
   casesIndex: CasesIndex;
   refreshAll: () => void;
   nextAll: () => void;
   onTabScroll: (event: { nativeEvent: ScrollMetrics }) => void;
-  summary: { loading: boolean; totalQuestions: number; totalAnswersReceived: number };
+  summary: { loading: boolean; failed: boolean; totalQuestions: number; totalAnswersReceived: number };
   isLoading: boolean;
 }
 
@@ -48,7 +48,7 @@ export function MentorshipProvider({ children }: { children: React.ReactNode }) 
   const draft = useCases();
   const wip = useInProgressCases();
   const completed = useCompletedCases();
-  const [counts, countsLoading, refreshCounts] = useCasesIndex();
+  const [counts, countsLoading, refreshCounts, countsFailed] = useCasesIndex();
 
   const refreshAll = useCallback(() => {
     quietly(draft[2]());
@@ -68,18 +68,19 @@ export function MentorshipProvider({ children }: { children: React.ReactNode }) 
       draft: asRecord(draft),
       wip: asRecord(wip),
       completed,
-      casesIndex: { ...counts, loading: countsLoading, refresh: refreshCounts },
+      casesIndex: { ...counts, loading: countsLoading, failed: countsFailed, refresh: refreshCounts },
       refreshAll,
       nextAll,
       onTabScroll,
       summary: {
         loading: countsLoading,
+        failed: countsFailed,
         totalQuestions: counts.total ?? 0,
         totalAnswersReceived: counts.completed ?? 0,
       },
       isLoading: draft[1] || wip[1] || completed[1] || countsLoading,
     }),
-    [draft, wip, completed, counts, countsLoading, refreshCounts, refreshAll, nextAll, onTabScroll],
+    [draft, wip, completed, counts, countsLoading, countsFailed, refreshCounts, refreshAll, nextAll, onTabScroll],
   );
   return <MentorshipContext.Provider value={value}>{children}</MentorshipContext.Provider>;
 }
@@ -100,7 +101,7 @@ const SpecialistContext = createContext<SpecialistValue | undefined>(undefined);
 export function SpecialistProvider({ children }: { children: React.ReactNode }) {
   const wip = useSpecialistWipCases();
   const completed = useSpecialistCompletedCases();
-  const [counts, countsLoading, refreshCounts] = useSpecialistCasesIndex();
+  const [counts, countsLoading, refreshCounts, countsFailed] = useSpecialistCasesIndex();
 
   const refreshAll = useCallback(() => {
     quietly(wip[2]());
@@ -117,12 +118,12 @@ export function SpecialistProvider({ children }: { children: React.ReactNode }) 
     () => ({
       wip: asRecord(wip),
       completed: asRecord(completed),
-      casesIndex: { ...counts, loading: countsLoading, refresh: refreshCounts },
+      casesIndex: { ...counts, loading: countsLoading, failed: countsFailed, refresh: refreshCounts },
       refreshAll,
       nextAll,
       onTabScroll,
     }),
-    [wip, completed, counts, countsLoading, refreshCounts, refreshAll, nextAll, onTabScroll],
+    [wip, completed, counts, countsLoading, countsFailed, refreshCounts, refreshAll, nextAll, onTabScroll],
   );
   return <SpecialistContext.Provider value={value}>{children}</SpecialistContext.Provider>;
 }

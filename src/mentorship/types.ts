@@ -54,6 +54,8 @@ export const SPECIALIST_TAB_NAME = { wip: 'To reply', complete: 'All completed' 
 export interface CaseList {
   cases: CaseItem[];
   loading: boolean;
+  /** The last load of the list failed: shown as a failure, never as an empty list. */
+  failed: boolean;
   refresh: () => Promise<void>;
   next: () => Promise<void>;
 }

@@ -4,13 +4,13 @@ import { useAuthFetch } from '../frame/session/useAuthFetch';
 import type { CaseCounts } from './types';
 import { useMemberGeneration } from './useMemberGeneration';
 
-/** counts (empty until an answer, and after a failure), loading, refresh */
-export type CaseCountsState = [CaseCounts, boolean, () => Promise<void>];
+/** counts (empty until an answer, and after a failure), loading, refresh, failed (the last load failed) */
+export type CaseCountsState = [CaseCounts, boolean, () => Promise<void>, boolean];
 
 /** The case counts on `url`; an answer asked for by an earlier member never lands. */
 export function useCaseCounts(url: string): CaseCountsState {
   const { member, generation } = useMemberGeneration();
-  const { loading, get } = useAuthFetch<CaseCounts | undefined>();
+  const { loading, get, failed } = useAuthFetch<CaseCounts | undefined>();
   const [counts, setCounts] = useState<CaseCounts>({});
   useEffect(() => setCounts({}), [member]);
 
@@ -25,5 +25,5 @@ export function useCaseCounts(url: string): CaseCountsState {
     }
   }, [get, url, generation]);
 
-  return useMemo(() => [counts, loading, refresh], [counts, loading, refresh]);
+  return useMemo(() => [counts, loading, refresh, failed], [counts, loading, refresh, failed]);
 }

@@ -5,8 +5,8 @@ import { useAuthFetch } from '../frame/session/useAuthFetch';
 import type { CaseItem, CasePage } from './types';
 import { useMemberGeneration } from './useMemberGeneration';
 
-/** cases, loading, refresh, nextPage */
-export type PagedCases = [CaseItem[], boolean, () => Promise<void>, () => Promise<void>];
+/** cases, loading, refresh, nextPage, failed (the list's last load failed) */
+export type PagedCases = [CaseItem[], boolean, () => Promise<void>, () => Promise<void>, boolean];
 
 /**
  * One paged case list on `listUrl`: a refresh loads the first page, `nextPage`
@@ -17,7 +17,7 @@ export type PagedCases = [CaseItem[], boolean, () => Promise<void>, () => Promis
 export function usePagedCases(listUrl: string): PagedCases {
   const { member, generation } = useMemberGeneration();
   const request = useAuthFetch<CasePage>();
-  const { get, loading } = request;
+  const { get, loading, failed } = request;
   const [cases, setCases] = useState<CaseItem[]>([]);
   const token = useRef<string | undefined>(undefined);
   const inFlight = useRef(false);
@@ -56,5 +56,5 @@ export function usePagedCases(listUrl: string): PagedCases {
     await load(API.nextCasePage(listUrl, token.current), true);
   }, [load, listUrl]);
 
-  return useMemo(() => [cases, loading, refresh, nextPage], [cases, loading, refresh, nextPage]);
+  return useMemo(() => [cases, loading, refresh, nextPage, failed], [cases, loading, refresh, nextPage, failed]);
 }

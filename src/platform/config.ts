@@ -116,5 +116,11 @@ export const config: AppConfig = readConfig({
   EXPO_PUBLIC_HTTP_PAGE_ORIGINS: process.env.EXPO_PUBLIC_HTTP_PAGE_ORIGINS,
 });
 
+/**
+ * How long a request to the app's services may take before it fails like any
+ * other failure (the HTTP clients have no limit of their own).
+ */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /** The app's version text, sent as "x-app-ver" and shown by `AppVersion`. */
 export const version = config.appVersion;

@@ -8,7 +8,7 @@ import { appHttp } from '../../frame/http/appHttp';
 import { PreferenceProvider } from '../../frame/http/PreferenceContext';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { upload } from '../../components/files/upload';
-import { Account } from './Account';
+import { Account, VACATION_LOAD_FAILURE } from './Account';
 import { accountMenu, TAB_LABELS } from './menu';
 
 jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
@@ -152,6 +152,31 @@ describe('the vacation switch', () => {
     expect(options).toMatchObject({ method: 'PUT', body: { vacaMode: sent } });
     expect(prompt).toHaveBeenCalledWith('Your vacation has been updated');
     expect(screen.getByRole('switch', { name: 'Vacation mode' }).props.value).toBe(sent === 'active');
+  });
+
+  it('keeps the stored mode after a failed change', async () => {
+    http.mockResolvedValueOnce({ vacaMode: 'active' });
+    member(2);
+    renderAccount();
+    await settle();
+    http.mockRejectedValueOnce(new Error('Service unavailable'));
+    await act(async () => void fireEvent(screen.getByRole('switch', { name: 'Vacation mode' }), 'valueChange', false));
+    await settle();
+    expect(prompt).toHaveBeenCalledWith('Service unavailable', 'e');
+    expect(screen.getByRole('switch', { name: 'Vacation mode' }).props.value).toBe(true);
+  });
+
+  it('tells a failed load apart and loads again on "Try again"', async () => {
+    http.mockRejectedValueOnce(new Error('down'));
+    member(2);
+    renderAccount();
+    await settle();
+    expect(screen.getByText(VACATION_LOAD_FAILURE)).toBeTruthy();
+    http.mockResolvedValueOnce({ vacaMode: 'active' });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText(VACATION_LOAD_FAILURE)).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Vacation mode' }).props.value).toBe(true);
   });
 
   it('shows off after a failed load, and turning it on then sends "active"', async () => {

@@ -4,6 +4,7 @@ import { Button } from '../../components/buttons';
 import { failureMessage } from '../../components/hooks';
 import type { FileChange } from '../../components/files/types';
 import { upload } from '../../components/files/upload';
+import { LoadFailure } from '../../components/LoadFailure';
 import { AppVersion, BodyText, Gap, ScrollContainer, Title1 } from '../../components/layout';
 import { prompt } from '../../components/toast';
 import { FontFamily, FontSize, OnBlackText, ScreenGround, Spacing } from '../../components/theme';
@@ -19,12 +20,13 @@ import { useSpecialistSettings } from './useSpecialistSettings';
 export const PROFILE_UPDATED = 'Your profile has been updated';
 export const PROFILE_FALLBACK = 'Unable to update profile';
 export const VACATION_UPDATED = 'Your vacation has been updated';
+export const VACATION_LOAD_FAILURE = 'Unable to load your vacation setting.';
 
 /** The first screen of the account tab: the picture, the name and the member's menu. */
 export function Account({ navigation }: AccountScreenProps<'Account'>) {
   const { user, updatePersonal } = useAuthContext();
   const [pictureLoading, requestSlot] = useProfilePicture();
-  const [settings, settingsLoading, updateSettings] = useSpecialistSettings();
+  const [settings, settingsLoading, updateSettings, settingsFailed, reloadSettings] = useSpecialistSettings();
 
   const uploadProfile = async ({ file, name }: FileChange) => {
     try {
@@ -74,6 +76,9 @@ export function Account({ navigation }: AccountScreenProps<'Account'>) {
                 {entry.label}
               </Button>
               <BodyText style={styles.message}>{entry.message}</BodyText>
+              {settingsFailed && !settingsLoading ? (
+                <LoadFailure inline message={VACATION_LOAD_FAILURE} onRetry={() => void reloadSettings().catch(() => undefined)} />
+              ) : null}
             </View>
           );
         }

@@ -6,6 +6,7 @@ import { ForwardIcon } from '../../components/icons';
 import { AccountIcon } from '../../components/icons/tabIcons';
 import { BodyText, Container, Gap, Title1 } from '../../components/layout';
 import { Loader } from '../../components/Loader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Black, BorderGrey, FontFamily, Grey, PrimaryColor, Spacing, Transparent, White } from '../../components/theme';
 import { type AdminUser, profileTitle, splitMembers } from './adminUsers';
 import { useUnverifyUsers } from './useUnverifyUsers';
@@ -40,6 +41,7 @@ export function UserList({ users, refresh, loading }: { users: AdminUser[]; refr
 }
 
 type ListName = 'dentists' | 'students';
+export const MEMBERS_LOAD_FAILURE = 'Unable to load the members awaiting verification.';
 const TABS: { list: ListName; caption: string }[] = [
   { list: 'dentists', caption: 'Dentist' },
   { list: 'students', caption: 'Student' },
@@ -47,13 +49,14 @@ const TABS: { list: ListName; caption: string }[] = [
 
 /** The administrator's "Manage" tab: the members awaiting verification, dentists and students apart. */
 export function AdminManage() {
-  const [loading, users, refresh] = useUnverifyUsers();
+  const [loading, users, load, failed] = useUnverifyUsers();
   const [shown, setShown] = useState<ListName>('dentists');
-  // Coming back from a review lists anew, from the first tab.
-  useFocus(() => {
+  // Every load builds the tabs anew, from the first: coming back from a review and a pull alike.
+  const refresh = () => {
     setShown('dentists');
-    refresh();
-  });
+    void load();
+  };
+  useFocus(refresh);
   const lists = splitMembers(users ?? []);
 
   return (
@@ -62,6 +65,8 @@ export function AdminManage() {
       <Title1>Manage</Title1>
       {loading ? (
         <Loader />
+      ) : failed ? (
+        <LoadFailure message={MEMBERS_LOAD_FAILURE} onRetry={refresh} />
       ) : (
         <>
           <View accessibilityRole="tablist" style={styles.tabs}>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Gap } from '../../components/layout';
 import { Loader } from '../../components/Loader';
+import { LoadFailure } from '../../components/LoadFailure';
 import type { InstitutionRecord, OrganizationRecord } from '../../frame/account/accountRecords';
 import { addressLines, institutionLines } from '../profile/addressLines';
 import { FIELD_LABELS, SECTION_LABELS } from '../profile/labels';
@@ -11,6 +12,7 @@ import type { AdminUser } from './adminUsers';
 import { useUserAccount } from './useUserAccount';
 
 type Kind = 'default' | 'student';
+export const MEMBER_LOAD_FAILURE = "Unable to load this member's details. Please check your connection.";
 
 const SECTION: Record<Kind, { heading: string; document: string }> = {
   default: { heading: SECTION_LABELS.professionalDetails, document: FIELD_LABELS.viewApcLetter },
@@ -20,7 +22,7 @@ const SECTION: Record<Kind, { heading: string; document: string }> = {
 /** The reviewed member's document row and record, read through the administrator's endpoints. */
 function MemberDetails({ adminUser, kind }: { adminUser: AdminUser; kind: Kind }) {
   const navigation = useNavigation<ProfileScreenProps<'Profile.Admin'>['navigation']>();
-  const [record, loading, [docRecord, docLoading]] = useUserAccount({
+  const [record, loading, [docRecord, docLoading, docFailed, retryDoc], failed, retry] = useUserAccount({
     memberType: adminUser.memberType,
     userId: adminUser.id,
   });
@@ -30,6 +32,14 @@ function MemberDetails({ adminUser, kind }: { adminUser: AdminUser; kind: Kind }
       <>
         <Heading>{heading}</Heading>
         <Loader small />
+      </>
+    );
+  }
+  if (failed || docFailed) {
+    return (
+      <>
+        <Heading>{heading}</Heading>
+        <LoadFailure inline message={MEMBER_LOAD_FAILURE} onRetry={failed ? retry : retryDoc} />
       </>
     );
   }

@@ -5,7 +5,8 @@ import { useAuthContext } from '../../frame/session/AuthContext';
 import { useTitles } from '../../frame/session/useTitles';
 import { renderInStack } from '../stackTesting';
 import { mapUser } from './adminUsers';
-import { AdminManage } from './AdminManage';
+import { AdminManage, MEMBERS_LOAD_FAILURE } from './AdminManage';
+import { MEMBER_LOAD_FAILURE } from './MemberDetails';
 import { NOT_AWAITING, ProfileAdmin } from './ProfileAdmin';
 
 jest.mock('../../frame/http/appHttp', () => ({ ...jest.requireActual('../../frame/http/appHttp'), appHttp: jest.fn() }));
@@ -83,12 +84,30 @@ describe('AdminManage', () => {
     expect(screen.getByText(`Profile {"screen":"Profile.Admin","params":{"userId":"s1","title":"Dr. Siti Lim's profile"}}`)).toBeTruthy();
   });
 
-  it('a failed list shows both tabs at 0', async () => {
+  it('a failed list shows the failure, not tabs at 0, and "Try again" loads it', async () => {
     serve({ [`${API}/admin/unverifyUsers`]: new Error('down') });
     renderInStack('AdminManage', AdminManage, undefined, ['Main', 'AdminManage', 'Profile']);
     await settle();
+    expect(screen.getByText(MEMBERS_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Dentist (0)' })).toBeNull();
+    serve({ [`${API}/admin/unverifyUsers`]: [] });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
     expect(screen.getByRole('tab', { name: 'Dentist (0)' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Student (0)' })).toBeTruthy();
+  });
+
+  it('a pull to refresh builds the tabs anew, "Dentist" first', async () => {
+    serve({ [`${API}/admin/unverifyUsers`]: [member('d1', 3, 'Aiman'), member('s1', 4, 'Siti')] });
+    renderInStack('AdminManage', AdminManage, undefined, ['Main', 'AdminManage', 'Profile']);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Student (1)' }));
+    expect(screen.getByText('Dr. Siti Lim')).toBeTruthy();
+    const [list] = screen.UNSAFE_root.findAll((node) => Boolean(node.props.refreshControl));
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('Dr. Aiman Lim')).toBeTruthy();
+    expect(screen.queryByText('Dr. Siti Lim')).toBeNull();
   });
 });
 
@@ -114,15 +133,23 @@ describe('ProfileAdmin', () => {
   });
 
   it("a student's review reads the institution record and the student ID, never an organization", async () => {
-    serve({
-      [`${API}/admin/institution/s%201`]: { location: 'Malaysia', institutionName: 'Universiti Malaya', level: 'Year 4', docId: 'id-7' },
-      [`${API}/admin/doc/s%201/id-7`]: { docId: 'id-7', docName: 'student-id.jpg', displayUrl: 'http://files/7' },
-    });
-    await openReview(mapUser(member('s 1', 4, 'Hafiz'), TITLES));
+    const student = member('s 1', 4, 'Hafiz');
+    await openReview(
+      {
+        [`${API}/admin/unverifyUsers`]: [student],
+        [`${API}/admin/institution/s%201`]: { location: 'Malaysia', institutionName: 'Universiti Malaya', level: 'Year 4', docId: 'id-7' },
+        [`${API}/admin/doc/s%201/id-7`]: { docId: 'id-7', docName: 'student-id.jpg', displayUrl: 'http://files/7' },
+      },
+      student.id,
+    );
     expect(screen.getByText('Education background')).toBeTruthy();
     expect(screen.getByText('Malaysia\nUniversiti Malaya\nYear 4')).toBeTruthy();
     expect(screen.queryByText('Practising address')).toBeNull();
-    expect(calls().map(([url]) => url)).toEqual([`${API}/admin/institution/s%201`, `${API}/admin/doc/s%201/id-7`]);
+    expect(calls().map(([url]) => url)).toEqual([
+      `${API}/admin/unverifyUsers`,
+      `${API}/admin/institution/s%201`,
+      `${API}/admin/doc/s%201/id-7`,
+    ]);
     fireEvent.press(screen.getByText('View student ID'));
     await settle();
     expect(screen.getByText('Preview {"docId":"id-7","title":"View student ID","userId":"s 1"}')).toBeTruthy();
@@ -157,6 +184,29 @@ describe('ProfileAdmin', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
+  });
+
+  it.each([
+    ['record', { [`${API}/admin/organization/u%201%2Fx`]: new Error('down') }],
+    [
+      'document',
+      {
+        [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik', docId: 'd/1' },
+        [`${API}/admin/doc/u%201%2Fx/d%2F1`]: new Error('down'),
+      },
+    ],
+  ])('a failed %s load shows the failure, not "-" and "N/A", and "Try again" loads it', async (_name, answers) => {
+    await openReview(answers);
+    expect(screen.getByText(MEMBER_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('N/A')).toBeNull();
+    serve({
+      [`${API}/admin/organization/u%201%2Fx`]: { orgName: 'Klinik', phone: '+603', docId: 'd/1' },
+      [`${API}/admin/doc/u%201%2Fx/d%2F1`]: { docId: 'd/1', docName: 'apc.pdf', displayUrl: 'http://files/1' },
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText(MEMBER_LOAD_FAILURE)).toBeNull();
+    expect(screen.getByText('View APC Letter')).toBeTruthy();
   });
 
   it.each([

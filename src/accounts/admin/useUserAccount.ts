@@ -11,11 +11,16 @@ function accountUrl(memberType: unknown, userId: string) {
   return undefined;
 }
 
-/** Another member's account record, then its document: [record, loading, [document, document loading]]. */
+/**
+ * Another member's account record, then its document: [record, loading,
+ * [document, document loading, document failed, retry the document], record
+ * failed, retry the record].
+ */
 export function useUserAccount({ memberType, userId }: { memberType: unknown; userId: string }) {
   const url = accountUrl(memberType, userId);
-  const { response, loading } = useAuthFetch<AccountRecord | null>({ url });
+  const { response, loading, failed, get } = useAuthFetch<AccountRecord | null>({ url });
   const record = url ? (response ?? undefined) : undefined;
   const doc = useUserDoc({ userId, docId: record?.docId });
-  return [record, loading, doc] as const;
+  const retry = () => void get().catch(() => undefined);
+  return [record, loading, doc, Boolean(url) && failed, retry] as const;
 }

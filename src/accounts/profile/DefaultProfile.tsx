@@ -2,23 +2,32 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Gap } from '../../components/layout';
 import { Loader } from '../../components/Loader';
+import { LoadFailure } from '../../components/LoadFailure';
 import type { OrganizationRecord } from '../../frame/account/accountRecords';
 import type { ProfileScreenProps } from '../routes';
 import { addressLines } from './addressLines';
-import { FIELD_LABELS, SECTION_LABELS } from './labels';
+import { FIELD_LABELS, PROFILE_LOAD_FAILURE, SECTION_LABELS } from './labels';
 import { DocumentRow, Field, Heading } from './ProfileParts';
 import { useOwnAccount } from './useOwnAccount';
 
 /** Dentists and specialists: the APC letter and the practising address. */
 export function DefaultProfile() {
   const navigation = useNavigation<ProfileScreenProps<'Profile'>['navigation']>();
-  const { record, docRecord, loading } = useOwnAccount<OrganizationRecord>();
+  const { record, docRecord, loading, failed, retry } = useOwnAccount<OrganizationRecord>();
 
   if (loading) {
     return (
       <>
         <Heading>{SECTION_LABELS.professionalDetails}</Heading>
         <Loader small />
+      </>
+    );
+  }
+  if (failed) {
+    return (
+      <>
+        <Heading>{SECTION_LABELS.professionalDetails}</Heading>
+        <LoadFailure inline message={PROFILE_LOAD_FAILURE} onRetry={retry} />
       </>
     );
   }

@@ -3,14 +3,22 @@ import { useAccountContext } from '../../frame/account/AccountContext';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { PROFILE_ROUTES, renderInStack } from '../stackTesting';
 import { addressLines, institutionLines } from './addressLines';
+import { PROFILE_LOAD_FAILURE } from './labels';
 import { Profile } from './Profile';
 
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../frame/account/AccountContext', () => ({ useAccountContext: jest.fn() }));
 
 const get = jest.fn(async () => null);
-function account(response: object | null, docRecord?: object) {
-  (useAccountContext as jest.Mock).mockReturnValue({ response, loading: false, get, doc: [docRecord, jest.fn(), false] });
+const refreshDoc = jest.fn(async () => null);
+function account(response: object | null, docRecord?: object, failed = { record: false, doc: false }) {
+  (useAccountContext as jest.Mock).mockReturnValue({
+    response,
+    loading: false,
+    failed: failed.record,
+    get,
+    doc: [docRecord, jest.fn(), false, failed.doc, refreshDoc],
+  });
 }
 function member(memberType: unknown) {
   (useAuthContext as jest.Mock).mockReturnValue({
@@ -76,6 +84,21 @@ describe('Profile', () => {
     fireEvent.press(screen.getByLabelText(/back/i));
     await settle();
     expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the record', { record: true, doc: false }, 3, 'N/A'],
+    ['the document', { record: false, doc: true }, 4, 'N/A'],
+  ])('a failed load of %s is shown as such, not as "-" and "N/A", and "Try again" loads again', async (_name, failed, memberType, empty) => {
+    member(memberType);
+    account(null, undefined, failed);
+    await open();
+    expect(screen.getByText(PROFILE_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add Professional details' })).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(refreshDoc).toHaveBeenCalledTimes(failed.doc ? 1 : 0);
   });
 
   it('opens the letter in the preview', async () => {

@@ -23,3 +23,6 @@ export const SECTION_LABELS = {
 
 /** What stands for the password: ten bullets. The password itself is never shown. */
 export const DEFAULT_PASSWORD_DISPLAY = '\u2022'.repeat(10);
+
+/** In place of the details whose load failed. */
+export const PROFILE_LOAD_FAILURE = 'Unable to load your details. Please check your connection.';

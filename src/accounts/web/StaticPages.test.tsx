@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useAccountContext } from '../../frame/account/AccountContext';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import type { WebPageViewProps } from '../../platform/webView';
-import { CourseAchievement, RegisterCourse } from './StaticPages';
+import { Contact, CourseAchievement, Faq, LMS_SIGN_IN_REFUSED, RegisterCourse, Terms } from './StaticPages';
+import { PAGE_LOAD_FAILURE } from './WebView';
 import { useLmsProgressUrl, useSettings } from './useSettings';
 
 jest.mock('../../platform/config', () => ({
@@ -39,6 +40,43 @@ describe('CourseAchievement', () => {
     expect(view().injectedJavaScript).toBeUndefined();
     navigate('https://auth.example.com/login');
     expect(view().injectedJavaScript).toBeUndefined();
+  });
+
+  it('ends the cover when the site refuses the stored credentials; "Try again" opens the reports anew', () => {
+    render(<CourseAchievement />);
+    navigate('https://auth.example.com/login');
+    navigate('https://auth.example.com/login');
+    expect(screen.getByText(LMS_SIGN_IN_REFUSED)).toBeTruthy();
+    WebPageView.mockClear();
+    fireEvent.press(screen.getByText('Try again'));
+    navigate('https://auth.example.com/login');
+    expect(view().injectedJavaScript).toContain('"p\\"w"');
+  });
+});
+
+describe('page loads that fail', () => {
+  it.each([
+    ['Terms', Terms],
+    ['FAQ', Faq],
+    ['Contact', Contact],
+  ])('%s: a failed /settings ends in a message whose "Try again" asks again', (_name, Page) => {
+    const retry = jest.fn();
+    (useSettings as jest.Mock).mockReturnValueOnce([undefined, false, true, retry]);
+    render(<Page />);
+    expect(screen.getByText(PAGE_LOAD_FAILURE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that fails to load ends its cover in a message; "Try again" opens it anew', () => {
+    (useSettings as jest.Mock).mockReturnValue([{ faqUrl: 'https://orvalis.example/faq' }, false, false, jest.fn()]);
+    render(<Faq />);
+    act(() => view().onError?.({ nativeEvent: {} } as never));
+    expect(screen.getByText(PAGE_LOAD_FAILURE)).toBeTruthy();
+    WebPageView.mockClear();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(view().uri).toBe('https://orvalis.example/faq');
+    (useSettings as jest.Mock).mockReturnValue([{ regUrl: 'https://courses.example.com/register/' }, false]);
   });
 });
 

@@ -6,13 +6,14 @@ import { config } from '../../platform/config';
 import type { AccountScreenProps, StaticPageName } from '../routes';
 import { isPage, placeOf, registrationAddress, registrationScript, signInPlace, signInScript } from './pageScripts';
 import { useLmsProgressUrl, useSettings } from './useSettings';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Layout, WebView } from './WebView';
 
 type SettingsKey = 'tncUrl' | 'faqUrl' | 'contactUrl';
 
 function SettingsPage({ address }: { address: SettingsKey }) {
-  const [settings, loading] = useSettings();
-  return <Layout loading={loading} source={settings?.[address]} />;
+  const [settings, loading, failed, retry] = useSettings();
+  return <Layout loading={loading} failed={failed} onRetry={retry} source={settings?.[address]} />;
 }
 
 export const Terms = () => <SettingsPage address="tncUrl" />;
@@ -21,7 +22,7 @@ export const Contact = () => <SettingsPage address="contactUrl" />;
 
 /** The course registration form, filled with the member's details on its own page only. */
 export function RegisterCourse() {
-  const [settings, settingsLoading] = useSettings();
+  const [settings, settingsLoading, settingsFailed, retrySettings] = useSettings();
   const { user } = useAuthContext();
   const { response, loading } = useAccountContext();
   const [script, setScript] = useState<string | undefined>(undefined);
@@ -38,6 +39,8 @@ export function RegisterCourse() {
   return (
     <Layout
       loading={settingsLoading || loading}
+      failed={settingsFailed}
+      onRetry={retrySettings}
       source={settings?.regUrl}
       injectedJavaScript={script}
       onNavigationStateChange={({ url }) =>
@@ -47,13 +50,34 @@ export function RegisterCourse() {
   );
 }
 
+export const LMS_SIGN_IN_REFUSED = 'The learning site did not accept your sign-in. Sign out and sign in again, then try again.';
+
 /**
  * The member's learning reports. The learning site sends the view through
  * the hosted sign-in page, which the sign-in script fills with the stored
  * credentials once per opening; the cover stays up until the report page.
+ * A second sign-in page means the site refused them: the cover ends in a
+ * message whose "Try again" opens the reports anew.
  */
 export function CourseAchievement() {
-  const [link, loading] = useLmsProgressUrl();
+  const [opening, setOpening] = useState(0);
+  const [refused, setRefused] = useState(false);
+  if (refused) {
+    return (
+      <LoadFailure
+        message={LMS_SIGN_IN_REFUSED}
+        onRetry={() => {
+          setRefused(false);
+          setOpening((n) => n + 1);
+        }}
+      />
+    );
+  }
+  return <LearningReports key={opening} onRefused={() => setRefused(true)} />;
+}
+
+function LearningReports({ onRefused }: { onRefused: () => void }) {
+  const [link, loading, failed, retry] = useLmsProgressUrl();
   const { userCred } = useAuthContext();
   const [covered, setCovered] = useState(true);
   const [script, setScript] = useState<string | undefined>(undefined);
@@ -65,7 +89,12 @@ export function CourseAchievement() {
     if (signIn && isPage(url, signIn, true)) {
       setCovered(true);
       // A second sign-in page means the site refused the credentials: never submit again.
-      setScript(signedIn.current ? undefined : signInScript(signIn, { username: userCred?.email, password: userCred?.password }));
+      if (signedIn.current) {
+        setScript(undefined);
+        onRefused();
+        return;
+      }
+      setScript(signInScript(signIn, { username: userCred?.email, password: userCred?.password }));
       signedIn.current = true;
     } else if (report && isPage(url, report)) {
       setScript(undefined);
@@ -75,7 +104,7 @@ export function CourseAchievement() {
     }
   };
 
-  if (loading) return <Layout loading />;
+  if (loading || failed) return <Layout loading={loading} failed={failed} onRetry={retry} />;
   return (
     <WebView
       incognito

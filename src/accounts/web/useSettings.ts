@@ -9,14 +9,17 @@ export interface SettingsRecord {
   regUrl?: string;
 }
 
-/** [the settings or nothing, loading]; asked for anew by each page that opens. */
+/** Sends a page's load again; its failure is the request state's. */
+const again = (get: () => Promise<unknown>) => () => void get().catch(() => undefined);
+
+/** [the settings or nothing, loading, failed, retry]; asked for anew by each page that opens. */
 export function useSettings() {
-  const { response, loading } = useAuthFetch<SettingsRecord | null>({ url: API.settings() });
-  return [response ?? undefined, loading] as const;
+  const { response, loading, failed, get } = useAuthFetch<SettingsRecord | null>({ url: API.settings() });
+  return [response ?? undefined, loading, failed, again(get)] as const;
 }
 
-/** [the link at which the member's learning reports start, or nothing; loading]. */
+/** [the link at which the member's learning reports start, or nothing; loading, failed, retry]. */
 export function useLmsProgressUrl() {
-  const { response, loading } = useAuthFetch<{ url?: string } | null>({ url: API.lmsProgressUrl() });
-  return [response ?? undefined, loading] as const;
+  const { response, loading, failed, get } = useAuthFetch<{ url?: string } | null>({ url: API.lmsProgressUrl() });
+  return [response ?? undefined, loading, failed, again(get)] as const;
 }

@@ -24,7 +24,7 @@ import { bucketUrl } from '../../learning/content';
 import { categoryNames } from '../../learning/events';
 import { useArticles } from '../../learning/providers';
 import type { ArticleStackNavigation } from '../lists/ArticleCardList';
-import { ArticleRow, articleStyles } from '../parts';
+import { ArticleRow, ArticlesFailure, articleStyles } from '../parts';
 import { useAuthors } from '../providers';
 import { readMinutes } from '../rules';
 import { returnOrPush } from '../stackMoves';
@@ -112,6 +112,8 @@ export const WhatsNewHorizontal = memo(function WhatsNewHorizontal() {
   const { width } = useWindowDimensions();
   const [cards, setCards] = useState<ArticleItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -121,13 +123,15 @@ export const WhatsNewHorizontal = memo(function WhatsNewHorizontal() {
       if (!current) return;
       if (page) setCards(Array.isArray(page.items) ? page.items : []);
       else console.log('Error fetching articles:', 'no page');
+      setFailed(!page);
       setLoading(false);
     });
     return () => {
       current = false;
     };
-  }, [userToken, setArticles, fetchArticles]);
+  }, [userToken, setArticles, fetchArticles, attempt]);
 
+  if (failed && !loading && cards.length === 0) return <ArticlesFailure onRetry={() => setAttempt((n) => n + 1)} />;
   if (loading) {
     return (
       <View style={styles.rowSpinner}>
@@ -230,6 +234,8 @@ export const ForYouArticleList = memo(function ForYouArticleList() {
   const { userToken } = useAuthContext();
   const { fetchArticles } = useArticles();
   const [rows, setRows] = useState<ArticleItem[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -238,13 +244,15 @@ export const ForYouArticleList = memo(function ForYouArticleList() {
       if (!current) return;
       if (page) setRows(Array.isArray(page.items) ? page.items : []);
       else console.log('Error loading articles:', 'no page');
+      setFailed(!page);
     });
     return () => {
       current = false;
     };
-  }, [userToken, fetchArticles]);
+  }, [userToken, fetchArticles, attempt]);
 
   const open = useCallback((articleId: string) => returnOrPush(navigation, 'Article', { articleId }), [navigation]);
+  if (failed) return <ArticlesFailure onRetry={() => setAttempt((n) => n + 1)} />;
   return (
     <FlatList
       data={rows}

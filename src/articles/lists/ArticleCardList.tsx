@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Spacing, White } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { useArticles } from '../../learning/providers';
-import { ArticleRow, BackHeader, BigSpinner, SmallSpinner, articleStyles, headerTop } from '../parts';
+import { ArticleRow, ArticlesFailure, articleStyles, BackHeader, BigSpinner, headerTop, SmallSpinner } from '../parts';
 import type { ArticleScreenProps, ArticleStackParamList } from '../routes';
 import type { ArticleItem } from '../types';
 import { usePagedArticles } from './usePagedArticles';
@@ -48,7 +48,7 @@ export const CategoryArticleList = memo(function CategoryArticleList({
     },
     [fetchArticlesByCategory, categoryId, userToken],
   );
-  const { items, loading, refreshing, onEndReached, onRefresh } = usePagedArticles(fetchPage);
+  const { items, loading, refreshing, failed, onEndReached, onRefresh, retry } = usePagedArticles(fetchPage);
 
   if (items.length === 0 && loading && !refreshing) return <BigSpinner style={styles.first} />;
   return (
@@ -59,7 +59,8 @@ export const CategoryArticleList = memo(function CategoryArticleList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={White} />}
-      ListFooterComponent={loading ? <SmallSpinner /> : null}
+      ListEmptyComponent={failed && !loading ? <ArticlesFailure onRetry={retry} /> : null}
+      ListFooterComponent={loading ? <SmallSpinner /> : failed && items.length > 0 ? <ArticlesFailure onRetry={retry} /> : null}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={30}

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ScreenGround, Spacing, White } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
-import { ArticleRow, BackHeader, BigSpinner, SmallSpinner, articleStyles, headerTop } from '../parts';
+import { ArticleRow, ArticlesFailure, articleStyles, BackHeader, BigSpinner, headerTop, SmallSpinner } from '../parts';
 import { ArticleAuthor } from '../reader/ArticleAuthor';
 import { fetchAuthorArticles } from '../requests';
 import type { ArticleScreenProps } from '../routes';
@@ -32,7 +32,7 @@ export function AuthorArticleList({ navigation, route }: ArticleScreenProps<'Aut
     },
     [userToken, authorId],
   );
-  const { items, loading, refreshing, onEndReached, onRefresh } = usePagedArticles(fetchPage);
+  const { items, loading, refreshing, failed, onEndReached, onRefresh, retry } = usePagedArticles(fetchPage);
 
   const onBack = () => (currentArticleId ? navigation.pop() : navigation.goBack());
   const openArticle = useCallback(
@@ -50,7 +50,8 @@ export function AuthorArticleList({ navigation, route }: ArticleScreenProps<'Aut
         renderItem={({ item }) => <ArticleRow article={item} onPress={openArticle} minutesText={minutesText} />}
         getItemLayout={(_, index) => ({ length: ROW_PITCH, offset: ROW_PITCH * index, index })}
         ListHeaderComponent={<ArticleAuthor authorId={authorId} userToken={userToken} backgroundColor={ScreenGround} />}
-        ListFooterComponent={loading ? <SmallSpinner /> : null}
+        ListEmptyComponent={failed && !loading ? <ArticlesFailure onRetry={retry} /> : null}
+        ListFooterComponent={loading ? <SmallSpinner /> : failed && items.length > 0 ? <ArticlesFailure onRetry={retry} /> : null}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         scrollEnabled={!loading || refreshing}

@@ -26,6 +26,26 @@ const reachEnd = (result: { current: { onEndReached: () => void } }) =>
   });
 
 describe('article paging', () => {
+  test('a failed page is told apart and asked for again by retry; the rows shown stay', async () => {
+    const good = pagesOf(25);
+    const fetchPage = jest.fn<ReturnType<FetchPage>, [number]>(async () => undefined);
+    const { result } = await paged(fetchPage);
+    expect(result.current).toMatchObject({ failed: true, items: [] });
+    fetchPage.mockImplementation(good);
+    await act(async () => result.current.retry());
+    expect(result.current).toMatchObject({ failed: false });
+    expect(result.current.items).toHaveLength(10);
+
+    fetchPage.mockImplementationOnce(async () => undefined);
+    await reachEnd(result);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.items).toHaveLength(10);
+    await act(async () => result.current.retry());
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2, 2]);
+    expect(result.current).toMatchObject({ failed: false });
+    expect(result.current.items).toHaveLength(20);
+  });
+
   test.each([
     [7, [1], 7],
     [10, [1, 2], 10],

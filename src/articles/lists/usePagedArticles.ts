@@ -8,13 +8,15 @@ import type { ArticleItem } from '../types';
  * shows and whenever `fetchPage` changes (a new id or token), the next page at
  * the end of the list while the last page was full, and page 1 again on a
  * pull. `fetchPage` gives a page's items, or nothing after a failure it has
- * logged. A reply that a pull or a change superseded is dropped, so a late
- * page never lands on the list that replaced it.
+ * logged (`failed` until a later page arrives; `retry` asks for it again). A
+ * reply that a pull or a change superseded is dropped, so a late page never
+ * lands on the list that replaced it.
  */
 export function usePagedArticles(fetchPage: (page: number) => Promise<ArticleItem[] | undefined>) {
   const [items, setItems] = useState<ArticleItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const more = useRef(true);
   const busy = useRef(false);
@@ -31,6 +33,7 @@ export function usePagedArticles(fetchPage: (page: number) => Promise<ArticleIte
         setItems((current) => (number === 1 ? got : [...current, ...got]));
         more.current = hasMorePages(got);
       }
+      setFailed(!got);
       busy.current = false;
       setLoading(false);
     },
@@ -63,5 +66,10 @@ export function usePagedArticles(fetchPage: (page: number) => Promise<ArticleIte
     }
   }, [restart]);
 
-  return { items, loading, refreshing, onEndReached, onRefresh };
+  /** Asks again for the page that failed. */
+  const retry = useCallback(() => {
+    void (page.current === 1 ? restart() : load(page.current));
+  }, [restart, load]);
+
+  return { items, loading, refreshing, failed, onEndReached, onRefresh, retry };
 }

@@ -33,7 +33,7 @@ export function InnerArticleCard({
   onOpenArticle: (articleId: string) => void;
   limit?: number;
 }) {
-  const { recommendedArticles, isLoading, error, fetchRecommendedArticles } = useArticles();
+  const { recommendedArticles, recommendationsLoading, recommendationsError, fetchRecommendedArticles } = useArticles();
   const { width } = useWindowDimensions();
   // Compared by their texts: a new list with the same tags asks nothing again.
   const tagKey = JSON.stringify(articleTags);
@@ -42,8 +42,8 @@ export function InnerArticleCard({
     void fetchRecommendedArticles(JSON.parse(tagKey) as string[], userToken, currentArticleId, 1, limit);
   }, [fetchRecommendedArticles, tagKey, userToken, currentArticleId, limit]);
 
-  if (error) return <Notice text="Unable to load recommendations" />;
-  if (isLoading) {
+  if (recommendationsError) return <Notice text="Unable to load recommendations" />;
+  if (recommendationsLoading) {
     return (
       <View style={styles.block}>
         <ActivityIndicator size="small" color={White} accessibilityLabel="Loading recommendations" />

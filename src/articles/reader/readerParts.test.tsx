@@ -34,7 +34,7 @@ describe('the like bar', () => {
     expect(screen.getByLabelText('Like, 1')).toBeTruthy();
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/prod\/courses\/articles\/articles\/a1\/like$/);
-    expect(init).toEqual({
+    expect(init).toMatchObject({
       method: 'POST',
       headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId: 'me' }),

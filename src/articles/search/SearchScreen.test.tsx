@@ -4,7 +4,7 @@ import { InteractionManager } from 'react-native';
 
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { deferred, json } from '../testing';
-import { SearchScreen } from './SearchScreen';
+import { SearchScreen, SEARCH_FAILURE } from './SearchScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -92,16 +92,21 @@ describe('search as the member types', () => {
     expect(screen.getByText('Later hit')).toBeTruthy();
   });
 
-  test('empty lists and a failed search both show the no-results line; an article hit opens the reader', async () => {
+  test('empty lists show the no-results line, a failed search the failure with "Try again"; an article hit opens the reader', async () => {
     const answers = [
       async () => json({ Article: [], Course: [], Event: [] }),
       () => Promise.reject(new TypeError('offline')),
+      async () => json({ Article: [], Course: [], Event: [] }),
       async () => json({ Article: [{ articleId: 'a9', title: 'Aligners' }], Course: [{ courseId: 'c1', courseTitle: 'Course' }] }),
     ];
     const input = await open(recent(0), () => answers.shift()!());
     await type(input, 'zzz', 300);
     expect(screen.getByText('No results found for "zzz"')).toBeTruthy();
     await type(input, 'yyyy', 300);
+    expect(screen.getByText(SEARCH_FAILURE)).toBeTruthy();
+    expect(screen.queryByText(/No results found/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(searches().at(-1)).toContain('keyword=yyyy');
     expect(screen.getByText('No results found for "yyyy"')).toBeTruthy();
     await type(input, 'align', 300);
     expect(screen.getByText('Video Courses')).toBeTruthy();

@@ -16,6 +16,7 @@ import { Touchable } from '../../components/buttons';
 import { BackIcon, CloseIcon } from '../../components/icons';
 import { Image } from '../../components/Image';
 import { lazyComponent } from '../../components/lazy';
+import { LoadFailure } from '../../components/LoadFailure';
 import { ArticleSubText, DarkGray, FontFamily, FontSize, Radius, ScreenGround, Spacing, White, framedTextBox } from '../../components/theme';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { bucketUrl } from '../../learning/content';
@@ -41,12 +42,14 @@ const hits = <T,>(list: T[] | undefined): T[] => (Array.isArray(list) ? list : [
 export const hasHits = (results: SearchResult) =>
   hits(results.Article).length + hits(results.Course).length + hits(results.Event).length > 0;
 
+export const SEARCH_FAILURE = 'Unable to search. Please check your connection.';
+
 /** Search across articles, video courses and events, with the member's recent searches. */
 export function SearchScreen() {
   const navigation = useNavigation();
   const { userToken, userDetails } = useAuthContext();
   const userId = userDetails?.userId ?? '';
-  const { text, changeText, results, searching } = useContentSearch(userToken, userId);
+  const { text, changeText, results, searching, failed, retry } = useContentSearch(userToken, userId);
   const [recent, setRecent] = useState<RecentSearch[]>([]);
   const [ready, setReady] = useState(false);
   const [detail, setDetail] = useState<OpenDetail>(undefined);
@@ -137,7 +140,12 @@ export function SearchScreen() {
                 </View>
               </View>
             ) : null}
-            {searchable ? (
+            {searchable && failed ? (
+              <View style={styles.failure}>
+                <LoadFailure inline message={SEARCH_FAILURE} onRetry={retry} />
+              </View>
+            ) : null}
+            {searchable && !failed ? (
               <Results
                 results={results}
                 onArticle={(articleId) => navigation.navigate('Article', { screen: 'Article', params: { articleId } })}
@@ -145,7 +153,7 @@ export function SearchScreen() {
                 onEvent={(eventId) => setDetail({ kind: 'event', eventId })}
               />
             ) : null}
-            {searchable && !hasHits(results) ? (
+            {searchable && !failed && !hasHits(results) ? (
               <Text style={[articleStyles.text, styles.none]}>{`No results found for "${text}"`}</Text>
             ) : null}
           </>
@@ -288,4 +296,5 @@ const styles = StyleSheet.create({
   authorPhoto: { width: AUTHOR_PHOTO, height: AUTHOR_PHOTO, borderRadius: AUTHOR_PHOTO / 2 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: Radius.md },
   none: { textAlign: 'center', marginTop: Spacing.xl },
+  failure: { marginTop: Spacing.xl, backgroundColor: White, borderRadius: Radius.lg },
 });

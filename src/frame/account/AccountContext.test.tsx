@@ -50,6 +50,39 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+describe('failed loads', () => {
+  it('tells a failed record or document load apart, and a later good answer clears it', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    session.mockReturnValue(signedIn(3));
+    http.mockImplementation(async (url: string) => {
+      if (url.endsWith('/doc/doc-1')) throw new Error('Network Error');
+      return records[url] ?? null;
+    });
+    const { result } = renderHook(() => useAccountContext(), { wrapper });
+    await settle();
+    expect(result.current.failed).toBe(false);
+    expect(result.current.doc[3]).toBe(true);
+
+    http.mockImplementation(async (url: string) => {
+      if (url.endsWith('/organization')) throw new Error('Network Error');
+      return records[url] ?? null;
+    });
+    await act(async () => {
+      await result.current.get().catch(() => undefined);
+    });
+    expect(result.current.failed).toBe(true);
+
+    http.mockImplementation(async (url: string) => records[url] ?? null);
+    await act(async () => {
+      await result.current.get();
+      await result.current.doc[4]();
+    });
+    await settle();
+    expect(result.current.failed).toBe(false);
+    expect(result.current.doc[3]).toBe(false);
+  });
+});
+
 describe('account record', () => {
   it.each([
     ['a dentist', 3, `${API}/organization`],

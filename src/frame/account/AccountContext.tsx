@@ -10,14 +10,25 @@ export interface AccountContextValue {
   response: AccountRecord | null | undefined;
   error: Error | undefined;
   loading: boolean;
+  /** The last load of the record failed. */
+  failed: boolean;
   get: (options?: CallOptions) => Promise<AccountRecord | null>;
   post: (options?: CallOptions) => Promise<AccountRecord | null>;
   put: (options?: CallOptions) => Promise<AccountRecord | null>;
   del: (options?: CallOptions) => Promise<AccountRecord | null>;
   /** Use the endpoint of this member type instead of the member's own. */
   setMemberType: (code: number) => void;
-  /** [the record's document, request an upload slot, the document's loading flag] */
-  doc: readonly [DocRecord | undefined, (options: { body: DocSlotRequest }) => Promise<UploadSlot>, boolean];
+  /**
+   * [the record's document, request an upload slot, the document's loading
+   * flag, whether its last load failed, load it again]
+   */
+  doc: readonly [
+    DocRecord | undefined,
+    (options: { body: DocSlotRequest }) => Promise<UploadSlot>,
+    boolean,
+    boolean,
+    () => Promise<unknown>,
+  ];
 }
 
 const AccountContext = createContext<AccountContextValue | undefined>(undefined);
@@ -34,7 +45,7 @@ export function AccountContextProvider({ children }: { children: React.ReactNode
 
   const account = useAccount(override);
   const docId = account.response?.docId;
-  const [docRecord, docLoading] = useDoc(docId);
+  const [docRecord, docLoading, refreshDoc, docFailed] = useDoc(docId);
   const [, update] = useUpdateDoc();
 
   const value = useMemo<AccountContextValue>(
@@ -42,14 +53,15 @@ export function AccountContextProvider({ children }: { children: React.ReactNode
       response: account.response,
       error: account.error,
       loading: account.loading,
+      failed: account.failed,
       get: account.get,
       post: account.post,
       put: account.put,
       del: account.del,
       setMemberType: setOverride,
-      doc: [docRecord, update, docLoading] as const,
+      doc: [docRecord, update, docLoading, docFailed, refreshDoc] as const,
     }),
-    [account, docRecord, update, docLoading],
+    [account, docRecord, update, docLoading, docFailed, refreshDoc],
   );
 
   return <AccountContext.Provider value={value}>{children}</AccountContext.Provider>;

@@ -3,13 +3,20 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { appHttp, HttpError } from './appHttp';
+import { appHttp, HttpError, TIMED_OUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './appHttp';
 
-type Handler = (req: http.IncomingMessage, body: string) => { status: number; body?: unknown; type?: string };
+// A short limit, so that a held request fails within the test.
+jest.mock('../../platform/config', () => ({ ...jest.requireActual('../../platform/config'), REQUEST_TIME_LIMIT_MS: 150 }));
+
+type Handler = (
+  req: http.IncomingMessage,
+  body: string,
+) => { status: number; body?: unknown; type?: string } | 'hold';
 
 let server: http.Server;
 let base: string;
 let handler: Handler;
+const held: http.ServerResponse[] = [];
 const seen: { method?: string; url?: string; headers: http.IncomingHttpHeaders; body: string }[] = [];
 
 beforeAll(async () => {
@@ -19,6 +26,10 @@ beforeAll(async () => {
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       const answer = handler(req, body);
+      if (answer === 'hold') {
+        held.push(res);
+        return;
+      }
       const text =
         answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
       res.writeHead(answer.status, { 'content-type': answer.type ?? 'application/json' });
@@ -29,7 +40,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  held.forEach((res) => res.destroy());
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(() => {
   seen.length = 0;
@@ -74,6 +88,36 @@ describe('appHttp', () => {
   ])('fails with the message of %s', async (_name, body, message) => {
     handler = () => ({ status: 400, body, type: typeof body === 'string' ? 'text/html' : 'application/json' });
     await expect(appHttp(`${base}/x`)).rejects.toMatchObject({ message });
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><title>Sign in to the Wi-Fi</title>', 'text/html'],
+    ['cut-off JSON', '{"caseId":"c-1","sta', 'application/json'],
+    ['an empty body', '', 'application/json'],
+    ['a JSON text where a record is expected', '"saved"', 'application/json'],
+    ['JSON null', 'null', 'application/json'],
+  ])('fails a 200 answer carrying %s, and sends no repeat', async (_name, body, type) => {
+    handler = () => ({ status: 200, body, type });
+    const refreshToken = jest.fn(async () => ({ token: 'new' }));
+    const failure: unknown = await appHttp(`${base}/question/create`, { method: 'POST', token: 't', refreshToken }).catch(
+      (e) => e,
+    );
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).message).toBe(UNREADABLE_ANSWER_MESSAGE);
+    expect(refreshToken).not.toHaveBeenCalled();
+    expect(seen).toHaveLength(1);
+  });
+
+  it('reads JSON records and lists whatever the content type says', async () => {
+    handler = () => ({ status: 200, body: '[{"id":1}]', type: 'text/plain' });
+    await expect(appHttp(`${base}/x`)).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it('fails a request that gets no answer within the time limit', async () => {
+    handler = () => 'hold';
+    const started = Date.now();
+    await expect(appHttp(`${base}/x`)).rejects.toMatchObject({ message: TIMED_OUT_MESSAGE });
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('fails with the client text when nothing answers', async () => {

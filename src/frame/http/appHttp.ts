@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosRequestConfig, AxiosStatic } from 'axios';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getAppPlatform } from '../appPlatform';
-import { version } from '../../platform/config';
+import { REQUEST_TIME_LIMIT_MS, version } from '../../platform/config';
 import { isEmptyObject } from '../../components/values';
 
 let client: Promise<AxiosStatic> | undefined;
@@ -49,6 +49,11 @@ export interface RequestOptions extends ClientOptions {
 
 export const TOKEN_STATUSES = ['TokenExpiredError', 'TokenInvalidError'];
 
+/** The failure of a 2xx answer whose body is not a JSON record or list (cut off, or a portal's HTML page). */
+export const UNREADABLE_ANSWER_MESSAGE = 'The answer from the server could not be read. Please try again.';
+/** The failure of a request that had no answer within the time limit. */
+export const TIMED_OUT_MESSAGE = 'The server took too long to answer. Please try again.';
+
 /** A failed request: `message` is the server's message (or the HTTP client's own text). */
 export class HttpError extends Error {
   /** The `status` of the API's error body, when it had one. */
@@ -91,27 +96,49 @@ function appHeaders(token?: string | null): Record<string, string> {
   return headers;
 }
 
+/** A body as JSON; undefined when the text is not JSON. */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Every answer of the API with a body is a JSON record or list. */
+function isReadable(body: unknown): boolean {
+  return body !== null && typeof body === 'object';
+}
+
 /**
  * Sends one request to the app's REST API with the app headers and the bearer
  * token. Resolves with the parsed body (null for 204). On a token status it
- * refreshes the session once and repeats the request once.
+ * refreshes the session once and repeats the request once. An answer whose body
+ * cannot be read, and a request without an answer in time, fail like any other.
  */
 export async function appHttp<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
   const { method = 'GET', body, token, refreshToken, refreshed, headers: _ignored, ...rest } = options;
   const request: AxiosRequestConfig = {
+    timeout: REQUEST_TIME_LIMIT_MS,
+    timeoutErrorMessage: TIMED_OUT_MESSAGE,
     ...rest,
     url,
     method,
     data: body,
     headers: appHeaders(token),
+    // The body is read here, not by the client, which hands back the raw text
+    // of an answer that is not JSON as if it were the answer.
+    responseType: 'text',
+    transformResponse: (data: unknown) => data,
   };
+  let response;
   try {
     const axios = await httpClient();
-    const response = await axios.request(request);
-    return (response.status === 204 ? null : response.data) as T;
+    response = await axios.request(request);
   } catch (caught) {
     const error = caught as AxiosError;
-    const answer = error?.response;
+    const answer = error?.response ? { ...error.response, data: parseBody(error.response.data) ?? error.response.data } : undefined;
     const level = errorLevel(answer);
     const message =
       field(level, 'message') ?? (error?.message || undefined) ?? field(answer as unknown as Level, 'message') ?? '';
@@ -134,4 +161,11 @@ export async function appHttp<T = unknown>(url: string, options: RequestOptions 
     }
     return appHttp<T>(url, { ...rest, method, body, refreshToken, token: newToken, refreshed: true });
   }
+  if (response.status === 204) return null as T;
+  const answer = parseBody(response.data);
+  if (!isReadable(answer)) {
+    console.log('appHttp', UNREADABLE_ANSWER_MESSAGE, url);
+    throw new HttpError(UNREADABLE_ANSWER_MESSAGE, undefined, response.status);
+  }
+  return answer as T;
 }

@@ -2,13 +2,18 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback } from 'react';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { openLink, WEB_LINK_SCHEMES } from '../../components/links';
 import { FontFamily, FontSize, Grey, PrimaryColor, Spacing, White } from '../../components/theme';
 import { rewriteCaseLinkInHtml } from '../deeplink/links';
+import { LINK_PREFIX } from '../navigation/linking';
 import { LeftHeader } from '../navigation/headerPresets';
 import { useAuthContext } from '../session/AuthContext';
 import { htmlParts } from './html';
 import { relativeTimeOf } from './inbox';
 import type { NotificationStackParamList } from './routes';
+
+/** A message may open the app's own links, and web and mail addresses, nothing else. */
+export const INBOX_LINK_SCHEMES: readonly string[] = [LINK_PREFIX.replace('//', ''), ...WEB_LINK_SCHEMES];
 
 /** One message in full: title, time, text and its HTML. */
 export function NotificationDetail() {
@@ -38,9 +43,7 @@ export function NotificationDetail() {
                 key={i}
                 accessibilityRole="link"
                 style={styles.link}
-                onPress={() => {
-                  Linking.openURL(part.href as string).catch(() => undefined);
-                }}
+                onPress={() => void openLink(part.href, (url) => Linking.openURL(url), INBOX_LINK_SCHEMES)}
               >
                 {part.text}
               </Text>

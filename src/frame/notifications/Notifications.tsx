@@ -2,7 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { failureMessage } from '../../components/hooks';
 import { ForwardIcon } from '../../components/icons';
+import { LoadFailure } from '../../components/LoadFailure';
+import { prompt } from '../../components/toast';
 import { ErrorColor, FontFamily, FontSize, Grey, LightGrey, PrimaryColor, Spacing, White } from '../../components/theme';
 import { APP_EVENT, appEvents } from '../../platform/events';
 import { LeftHeader } from '../navigation/headerPresets';
@@ -13,6 +16,8 @@ import type { NotificationMessage } from './types';
 import { useNotifcationDetail, useNotifcationSummary } from './useNotifications';
 
 const DOT = 8;
+export const INBOX_LOAD_FAILURE = 'Unable to load your notifications. Please check your connection.';
+const MESSAGE_LOAD_FAILURE = 'Unable to open this notification';
 const HEADING_TOP = Platform.OS === 'ios' ? 50 : 24;
 
 export function NoNotifcation() {
@@ -53,14 +58,15 @@ type InboxNavigation = StackNavigationProp<NotificationStackParamList, 'Notifica
 export function Notifications() {
   const navigation = useNavigation<InboxNavigation>();
   const route = useRoute<RouteProp<NotificationStackParamList, 'Notification'>>();
-  const [rows, loading, refresh] = useNotifcationSummary();
+  const { rows, loading, refresh, failed, reloads } = useNotifcationSummary();
   const { fetchMessage, read } = useNotifcationDetail();
   const [opened, setOpened] = useState<Record<string, NotificationMessage>>({});
   const [opening, setOpening] = useState(false);
 
   useEffect(() => appEvents.on(APP_EVENT.notificationRefresh, refresh), [refresh]);
-  // A reload shows the rows as the service has them.
-  useEffect(() => setOpened({}), [rows]);
+  // A reload shows the rows as the service has them; the later pages of a walk
+  // leave the tapped rows as they are.
+  useEffect(() => setOpened({}), [reloads]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -85,8 +91,9 @@ export function Notifications() {
         } else if (message.data?.appDeepLink) {
           appEvents.emit(APP_EVENT.deeplink, message.data.appDeepLink);
         }
-      } catch {
+      } catch (failure) {
         // Nothing opens; the pull indicator stops.
+        prompt(failureMessage(failure, MESSAGE_LOAD_FAILURE), 'e');
       } finally {
         setOpening(false);
       }
@@ -108,7 +115,8 @@ export function Notifications() {
         keyExtractor={(item) => item.batchId ?? item.messageId}
         renderItem={({ item }) => <Row item={item} onPress={onNavigateDetail} />}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={loading ? null : NoNotifcation}
+        ListEmptyComponent={loading ? null : failed ? <LoadFailure message={INBOX_LOAD_FAILURE} onRetry={refresh} /> : NoNotifcation}
+        ListFooterComponent={failed && shown.length > 0 && !loading ? <LoadFailure inline message={INBOX_LOAD_FAILURE} onRetry={refresh} /> : null}
         contentContainerStyle={shown.length ? undefined : styles.fill}
         refreshControl={<RefreshControl refreshing={loading || opening} onRefresh={refresh} />}
       />

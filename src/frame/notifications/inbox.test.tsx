@@ -1,22 +1,32 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { APP_EVENT, appEvents } from '../../platform/events';
 import { useAuthContext } from '../session/AuthContext';
+import { deferred } from '../../components/promiseTesting';
+import { NOTIFICATION_LOAD_FAILURE } from './NotificationLoading';
+import { INBOX_LOAD_FAILURE } from './Notifications';
 import { NotificationRoutesWithFooter } from './routes';
 import type { NotificationMessage, NotificationPage } from './types';
 
 jest.mock('../session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 // The mockRequests, answered from the tables below by address.
 const calls: string[] = [];
-let pages: Record<string, NotificationPage> = {};
+let pages: Record<string, NotificationPage | (() => Promise<NotificationPage>)> = {};
+/** Requests ("GET /path") that fail. */
+const failing = new Set<string>();
 let messages: Record<string, NotificationMessage> = {};
 const answer = (method: string) => async ({ url }: { url: string }) => {
   const path = url.replace(/^.*\/api/, '');
   calls.push(`${method} ${path}`);
+  if (failing.has(`${method} ${path}`)) throw new Error('Network Error');
   if (method === 'PUT') return null;
   const page = /\/notification\/app\/messages\?nextToken=(.*)$/.exec(path);
-  if (page) return pages[page[1]];
+  if (page) {
+    const held = pages[page[1]];
+    return typeof held === 'function' ? held() : held;
+  }
   return messages[path.split('/').pop() as string];
 };
 // Like the real hook, each render hands out new request functions.
@@ -51,6 +61,7 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   state = undefined;
   calls.length = 0;
+  failing.clear();
   pages = {};
   messages = {};
   (useAuthContext as jest.Mock).mockReturnValue({ user: { memberType: SPECIALIST } });
@@ -111,12 +122,64 @@ describe('the inbox list', () => {
     expect(state).toBeUndefined();
   });
 
+  test('a row tapped while later pages arrive stays read until the next reload', async () => {
+    const later = deferred<NotificationPage>();
+    pages = { '': { messages: [msg('7', '2026-12-02T00:00:00Z', { isRead: false })], nextToken: 'p2' }, p2: () => later.promise };
+    messages = { '7': msg('7', '2026-12-02T00:00:00Z', { isRead: false, body: '' }) };
+    render(app());
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('Title 7')));
+    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+    await act(async () => later.resolve({ messages: [msg('8', '2026-12-01T00:00:00Z')] }));
+    expect(titles()).toEqual(['Title 7', 'Title 8']);
+    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
+
+    // The next reload shows the rows as the service has them.
+    pages = { '': { messages: [msg('7', '2026-12-02T00:00:00Z', { isRead: false })] } };
+    await act(async () => appEvents.emit(APP_EVENT.notificationRefresh));
+    expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+  });
+
+  test('a failed load is not an empty inbox, and "Try again" walks again', async () => {
+    failing.add('GET /notification/app/messages?nextToken=');
+    render(app());
+    await settle();
+    expect(screen.getByText(INBOX_LOAD_FAILURE)).toBeTruthy();
+    expect(screen.queryByText('There is no notification at the moment.')).toBeNull();
+    failing.clear();
+    pages = { '': { messages: [msg('1', '2026-12-01T10:00:00Z')] } };
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(titles()).toEqual(['Title 1']);
+    expect(screen.queryByText(INBOX_LOAD_FAILURE)).toBeNull();
+  });
+
   test('an empty inbox says so', async () => {
     pages = { '': {} };
     render(app());
     await settle();
     expect(screen.getByText('There is no notification at the moment.')).toBeTruthy();
     expect(titles()).toEqual([]);
+  });
+});
+
+describe('the message', () => {
+  test('opens only the app\'s own links and web and mail addresses', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const html = ['orvalisapp://notification/3', 'https://orvalis.example/a', 'mailto:help@orvalis.example', 'javascript:alert(1)', 'intent://x', 'file:///etc/passwd']
+      .map((href, i) => `<a href="${href}">link ${i}</a> `)
+      .join('');
+    render(
+      <NavigationContainer initialState={{ routes: [{ name: 'NotificationDetail', params: { title: 'Links', message: html } }] }}>
+        <NotificationRoutesWithFooter />
+      </NavigationContainer>,
+    );
+    await settle();
+    for (let i = 0; i < 6; i += 1) await act(async () => fireEvent.press(screen.getByText(`link ${i}`)));
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      'orvalisapp://notification/3',
+      'https://orvalis.example/a',
+      'mailto:help@orvalis.example',
+    ]);
   });
 });
 
@@ -132,6 +195,18 @@ describe('the landing screen', () => {
     const asked = calls.filter((c) => c.includes('/message/')).map((c) => c.replace('/notification/app/message/', ''));
     expect(asked).toEqual(sent);
     expect(state?.routes.map((r) => r.name)).toEqual(routes);
+  });
+
+  test('a failed GET or PUT ends the loader in a message; "Try again" lands on the message', async () => {
+    messages = { '12': msg('12', '2026-12-02T00:00:00Z', { isRead: false }) };
+    pages = { '': { messages: [] } };
+    failing.add('PUT /notification/app/message/12');
+    render(app({ id: '12' }));
+    await settle();
+    expect(screen.getByText(NOTIFICATION_LOAD_FAILURE)).toBeTruthy();
+    failing.clear();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(state?.routes.map((r) => r.name)).toEqual(['Notification', 'NotificationDetail']);
   });
 
   test('an id from a link that is not an id never reaches a request', async () => {

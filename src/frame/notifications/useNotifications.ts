@@ -1,20 +1,32 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { API } from '../api';
 import { useAuthFetch } from '../session/useAuthFetch';
 import { sortRows } from './inbox';
 import type { NotificationMessage, NotificationPage } from './types';
 
+export interface InboxRows {
+  rows: NotificationMessage[];
+  loading: boolean;
+  refresh: () => void;
+  /** The last walk ended at a failed page. */
+  failed: boolean;
+  /** Counts the walks whose first page has replaced the rows: a new count is a reload. */
+  reloads: number;
+}
+
 /**
  * The inbox rows: every page walked by its `nextToken`, newest first. A new
- * walk supersedes one under way; a failed page ends the walk.
+ * walk supersedes one under way; a failed page ends the walk and keeps the rows.
  */
-export function useNotifcationSummary(): [NotificationMessage[], boolean, () => void] {
+export function useNotifcationSummary(): InboxRows {
   const { get } = useAuthFetch<NotificationPage>();
   // The request function changes with the request state; a walk must not restart with it.
   const request = useRef(get);
   request.current = get;
   const [rows, setRows] = useState<NotificationMessage[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [reloads, setReloads] = useState(0);
   const walk = useRef(0);
 
   const refresh = useCallback(() => {
@@ -31,11 +43,14 @@ export function useNotifcationSummary(): [NotificationMessage[], boolean, () => 
           // The first page of a walk replaces the rows (read now: the update runs later).
           const replace = first;
           setRows((current) => sortRows(replace ? messages : [...current, ...messages]));
+          if (replace) setReloads((count) => count + 1);
           first = false;
           nextToken = page.nextToken ?? '';
         } while (nextToken);
+        setFailed(false);
       } catch {
         // The rows already shown stay.
+        if (walk.current === id) setFailed(true);
       } finally {
         if (walk.current === id) setLoading(false);
       }
@@ -49,7 +64,7 @@ export function useNotifcationSummary(): [NotificationMessage[], boolean, () => 
     };
   }, [refresh]);
 
-  return [rows, loading, refresh];
+  return useMemo(() => ({ rows, loading, refresh, failed, reloads }), [rows, loading, refresh, failed, reloads]);
 }
 
 /** One message by id; `read` marks it read. Both reject on failure. */

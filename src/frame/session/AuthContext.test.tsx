@@ -192,6 +192,32 @@ describe('operations', () => {
     expect(result.current.userToken).toBe('renewed');
   });
 
+  it.each([
+    ['the pool refuses the renewal', () => pool.idToken.mockRejectedValue(new Error('Network error'))],
+    ['the pool gives no token', () => pool.idToken.mockResolvedValue('')],
+  ])('refreshToken rejects and keeps the member signed in with the held token when %s', async (_name, refuse) => {
+    await signedInPool();
+    const { result } = await renderSession();
+    const before = result.current.user;
+    refuse();
+    await act(async () => {
+      await expect(result.current.refreshToken()).rejects.toThrow();
+    });
+    expect(result.current).toMatchObject({ isLogged: true, userToken: 'id-token' });
+    expect(result.current.user).toBe(before);
+  });
+
+  it('refreshToken signs the member out when only the record cannot be rebuilt', async () => {
+    await signedInPool();
+    const { result } = await renderSession();
+    pool.idToken.mockResolvedValue('renewed');
+    pool.attributes.mockRejectedValue(new Error('No current user'));
+    await act(async () => {
+      await expect(result.current.refreshToken()).rejects.toThrow();
+    });
+    expect(result.current.isLogged).toBe(false);
+  });
+
   it('sends the member type as text at sign-up', async () => {
     const { result } = await renderSession();
     await act(() =>

@@ -264,12 +264,23 @@ export function AuthContextProvider({ children }: { children: React.ReactNode })
         return session.user;
       },
       async refreshToken() {
-        const session = await reload();
-        if (!session) throw new Error('Unable to refresh the session');
-        return session;
+        // A renewal the pool refuses (or cannot be reached for) changes nothing:
+        // the member stays signed in with the token held, and the caller fails.
+        const token = await identity.idToken(true);
+        if (!token) throw new Error('Unable to refresh the session');
+        let user: UserRecord;
+        try {
+          user = await getCurrentUser({ titles: await loadTitles() });
+        } catch (caught) {
+          // Renewed, but the member's record cannot be read: no usable session.
+          dispatch({ type: 'RESTORE_TOKEN' });
+          throw caught;
+        }
+        dispatch({ type: 'RESTORE_TOKEN', token, user });
+        return { token, user };
       },
     }),
-    [loadSession, reload, setUserCred],
+    [loadSession, loadTitles, reload, setUserCred],
   );
 
   const value = useMemo<AuthContextValue>(

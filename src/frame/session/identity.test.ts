@@ -1,6 +1,7 @@
 import { Amplify } from 'aws-amplify';
 import * as auth from 'aws-amplify/auth';
-import { configureIdentity, identity } from './identity';
+import { REQUEST_TIME_LIMIT_MS } from '../../platform/config';
+import { configureIdentity, identity, POOL_TIMED_OUT_MESSAGE } from './identity';
 
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn() } }));
 jest.mock('aws-amplify/auth', () => ({
@@ -98,6 +99,18 @@ describe('the pool client failures', () => {
   ])('%s', async (_name, thrown, expected) => {
     pool.resetPassword.mockRejectedValueOnce(thrown);
     await expect(identity.forgotPassword('dentist@example.com')).rejects.toMatchObject(expected);
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a pool call that never answers as a network failure', async () => {
+    jest.useFakeTimers();
+    pool.fetchAuthSession.mockReturnValueOnce(new Promise(() => undefined));
+    const outcome = identity.idToken(true).catch((error) => error);
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    await expect(outcome).resolves.toMatchObject({ code: 'NetworkError', message: POOL_TIMED_OUT_MESSAGE });
   });
 });
 

@@ -14,17 +14,30 @@ import {
   updatePassword,
   updateUserAttributes,
 } from 'aws-amplify/auth';
-import { config } from '../../platform/config';
+import { config, REQUEST_TIME_LIMIT_MS } from '../../platform/config';
 import { buildAuthConfig, toAmplifyConfig } from './authConfig';
 import { MEMBER_TYPE } from './constants';
 import { poolError, withCode } from './poolError';
 import type { UserAttributes } from './userRecord';
 
+export const POOL_TIMED_OUT_MESSAGE = 'The sign-in service took too long to answer. Please try again.';
+
+/**
+ * Runs one user-pool call within the app's time limit (the pool client has
+ * none), giving its failure a `code`. A call past the limit fails as a network
+ * failure does; its late answer is ignored.
+ */
 async function pool<T>(operation: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(poolError('NetworkError', POOL_TIMED_OUT_MESSAGE)), REQUEST_TIME_LIMIT_MS);
+  });
   try {
-    return await operation();
+    return await Promise.race([operation(), limit]);
   } catch (caught) {
     throw withCode(caught);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -51,11 +64,11 @@ export const identity = {
       signIn({ username: email, password, options: { authFlowType: config.signInFlow } });
     let result;
     try {
-      result = await attempt();
+      result = await pool(attempt);
     } catch (caught) {
       // A pool session left behind (a sign-in whose e-mail was never verified)
       // blocks a new sign-in: end it and try once more.
-      if ((caught as Error)?.name !== 'UserAlreadyAuthenticatedException') throw withCode(caught);
+      if ((caught as Error)?.name !== 'UserAlreadyAuthenticatedException') throw caught;
       await signOut().catch(() => undefined);
       result = await pool(attempt);
     }
