@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { prompt } from '../components/toast';
 import { appHttp, HttpError } from '../frame/http/appHttp';
@@ -97,5 +98,21 @@ describe('Draft', () => {
     expect(prompt).toHaveBeenCalledWith('Case is locked', 'e');
     expect(refreshAll).not.toHaveBeenCalled();
     expect(screen.queryByText('All Set?')).toBeNull();
+  });
+
+  test('the back button closes the submit dialog without sending, and only that sheet', async () => {
+    await openMore('Crowding');
+    const backOn = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    backOn();
+    await settle();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    fireEvent.press(screen.getByText('I accept the terms & conditions above'));
+    backOn();
+    await settle();
+    expect(screen.queryByText('All Set?')).toBeNull();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(http).not.toHaveBeenCalledWith(expect.stringContaining('/question/submit'), expect.anything());
   });
 });

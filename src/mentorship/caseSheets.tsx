@@ -31,7 +31,8 @@ export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boole
     onClose();
   };
   return (
-    <Sheet label="All Set?">
+    // Unlike the other sheets, the back button (Escape in a browser) closes this one.
+    <Sheet label="All Set?" onRequestClose={onClose}>
       {loading ? (
         <Loader />
       ) : (
