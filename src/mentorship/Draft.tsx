@@ -4,15 +4,16 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '../components/buttons';
 import { Loader } from '../components/Loader';
-import { BodyText, Title2 } from '../components/layout';
+import { CancelIcon, SendIcon, TrashIcon } from '../components/icons';
+import { BodyText } from '../components/layout';
 import { failureMessage } from '../components/hooks';
-import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, Spacing } from '../components/theme';
+import { ErrorColor, Spacing } from '../components/theme';
 import { prompt } from '../components/toast';
 import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
 import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
-import { Sheet, SheetButtons } from './Sheet';
+import { HEADING_ICON, Sheet, SheetButtons, SheetHeading, SheetRow } from './Sheet';
 import { LastSubmitModal } from './caseSheets';
 import { CASE_STATUS, type CaseItem } from './types';
 
@@ -23,16 +24,7 @@ export const MODAL = { none: 0, more: 1, remove: 2, submit: 3 } as const;
 type ModalState = (typeof MODAL)[keyof typeof MODAL];
 
 const FAILURE = 'Unable to delete case';
-const ROW_HEIGHT = 56;
 const EDIT_MIN_WIDTH = 105;
-
-function SheetRow({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
-  return (
-    <Button onPress={onPress} style={styles.row} accessibilityRole="button">
-      <Text style={[styles.rowText, primary ? styles.primary : null]}>{label}</Text>
-    </Button>
-  );
-}
 
 export function MoreModal({
   loading,
@@ -53,9 +45,9 @@ export function MoreModal({
         <Loader />
       ) : (
         <View>
-          <SheetRow label="Delete" onPress={onDelete} />
-          {noSubmit ? null : <SheetRow label="Submit" onPress={onSubmit} />}
-          <SheetRow label="Cancel" onPress={onClose} primary />
+          <SheetRow label="Delete" icon={TrashIcon} onPress={onDelete} />
+          {noSubmit ? null : <SheetRow label="Submit" icon={SendIcon} onPress={onSubmit} />}
+          <SheetRow label="Cancel" icon={CancelIcon} onPress={onClose} primary />
         </View>
       )}
     </Sheet>
@@ -69,7 +61,7 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
         <Loader />
       ) : (
         <View>
-          <Title2>Delete draft?</Title2>
+          <SheetHeading icon={<TrashIcon size={HEADING_ICON} color={ErrorColor} />}>Delete draft?</SheetHeading>
           <BodyText>This draft will be removed immediately and this action cannot be undone.</BodyText>
           <SheetButtons onCancel={onClose}>
             <Button
@@ -193,8 +185,5 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: Spacing.xxxl * 2 },
-  row: { minHeight: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
-  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
-  primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
   edit: { minWidth: EDIT_MIN_WIDTH },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../components/buttons';
-import { keyboardBehavior } from '../components/layout';
-import { BackDropColor, Radius, Spacing, White } from '../components/theme';
+import type { IconProps } from '../components/icons';
+import { keyboardBehavior, Title2 } from '../components/layout';
+import { BackDropColor, Black, FontFamily, FontSize, LightGrey, PrimaryColor, Radius, Spacing, White } from '../components/theme';
 
 const doNothing = () => undefined;
 
@@ -37,7 +38,60 @@ export function SheetButtons({ onCancel, children }: { onCancel: () => void; chi
   );
 }
 
+/** A menu sheet's row height. */
+const ROW_HEIGHT = 56;
+const ROW_ICON = 22;
+/** The size of a sheet heading's icon. */
+export const HEADING_ICON = 40;
+
+/** A row of a menu sheet: an icon and a label; `primary` draws both in the primary colour. */
+export function SheetRow({
+  label,
+  icon: Icon,
+  onPress,
+  primary,
+}: {
+  label: string;
+  icon: React.ComponentType<IconProps>;
+  onPress: () => void;
+  primary?: boolean;
+}) {
+  return (
+    <Button onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={label}>
+      <View aria-hidden style={styles.rowIcon}>
+        <Icon size={ROW_ICON} color={primary ? PrimaryColor : Black} />
+      </View>
+      <Text style={[styles.rowText, primary ? styles.primary : null]}>{label}</Text>
+    </Button>
+  );
+}
+
+/** A sheet's heading with its icon above it. */
+export function SheetHeading({ icon, children }: { icon: React.ReactNode; children: string }) {
+  return (
+    <View style={styles.heading}>
+      <View aria-hidden style={styles.headingIcon}>
+        {icon}
+      </View>
+      <Title2>{children}</Title2>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    borderBottomWidth: 1,
+    borderBottomColor: LightGrey,
+  },
+  rowIcon: { marginRight: Spacing.md },
+  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
+  primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
+  heading: { alignItems: 'flex-start' },
+  headingIcon: { marginBottom: Spacing.sm },
   buttons: { flexDirection: 'row', marginTop: Spacing.xl },
   space: { width: Spacing.lg },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BackDropColor },

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button, CheckboxTextButton } from '../components/buttons';
 import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
+import { CancelIcon, DivertIcon, ReviewIcon, SaveIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
-import { Black, FontFamily, FontSize, LightGrey, Spacing } from '../components/theme';
+import { Black, FontFamily, FontSize, PrimaryTextLinkColor, Spacing } from '../components/theme';
 import { useDivertCase } from './requests';
-import { Sheet, SheetButtons } from './Sheet';
+import { HEADING_ICON, Sheet, SheetButtons, SheetHeading, SheetRow } from './Sheet';
 import { TNC } from './tnc';
 
 // The case sheets that the lists and the questionnaire's bottom bars both open,
@@ -37,7 +38,7 @@ export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boole
         <Loader />
       ) : (
         <View>
-          <Title2>All Set?</Title2>
+          <SheetHeading icon={<ReviewIcon size={HEADING_ICON} color={PrimaryTextLinkColor} />}>All Set?</SheetHeading>
           <ScrollView style={styles.terms} nestedScrollEnabled>
             <Text style={styles.termsText}>{TNC}</Text>
           </ScrollView>
@@ -71,17 +72,9 @@ export interface SelectedCase {
 export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: () => void; onClose: () => void; onSave?: () => void }) {
   return (
     <Sheet label="Case actions">
-      {onSave ? (
-        <Button onPress={onSave} style={styles.row}>
-          <Text style={styles.rowText}>Save</Text>
-        </Button>
-      ) : null}
-      <Button onPress={onDivert} style={styles.row}>
-        <Text style={styles.rowText}>Divert</Text>
-      </Button>
-      <Button onPress={onClose} style={styles.row}>
-        <Text style={styles.rowText}>Cancel</Text>
-      </Button>
+      {onSave ? <SheetRow label="Save" icon={SaveIcon} onPress={onSave} /> : null}
+      <SheetRow label="Divert" icon={DivertIcon} onPress={onDivert} />
+      <SheetRow label="Cancel" icon={CancelIcon} onPress={onClose} primary />
     </Sheet>
   );
 }
@@ -149,8 +142,6 @@ export function SpecialistShowMore({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
-  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   hidden: { display: 'none' },
   terms: { maxHeight: TERMS_MAX_HEIGHT, marginVertical: Spacing.md },
   termsText: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Black },
