@@ -54,7 +54,7 @@ test('the demo dentist pages through drafts, deletes one, submits one after tick
   await expect(page.getByRole('tab', { name: 'In progress (13)' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'In progress (13)' }).click();
-  await expect(page.getByText(/^🕒 Expected deliverable latest by /).first()).toBeVisible();
+  await expect(page.getByText(/^Expected deliverable latest by /).first()).toBeVisible();
 
   await page.getByRole('tab', { name: 'Completed (12)' }).click();
   await expect(page.getByRole('button', { name: 'Rated 4 of 5' })).toBeVisible();

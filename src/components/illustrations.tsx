@@ -137,7 +137,7 @@ export function RatingArt(props: ArtProps) {
 /** The soft waves behind the mentorship summary; they stretch to the strip. */
 export function SummaryBackdrop() {
   return (
-    <View aria-hidden style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View aria-hidden testID="summary-backdrop" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%" viewBox="0 0 390 150" preserveAspectRatio="none">
         <Path d="M0 104c70-34 140 20 210-6s120-52 180-22v74H0z" fill={OffWhite} />
         <Path d="M0 128c80-22 150 14 230-6s110-30 160-12v40H0z" fill={BackgroundGrey} />

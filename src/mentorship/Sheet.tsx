@@ -70,7 +70,7 @@ export function SheetRow({
 export function SheetHeading({ icon, children }: { icon: React.ReactNode; children: string }) {
   return (
     <View style={styles.heading}>
-      <View aria-hidden style={styles.headingIcon}>
+      <View aria-hidden testID="sheet-heading-icon" style={styles.headingIcon}>
         {icon}
       </View>
       <Title2>{children}</Title2>
