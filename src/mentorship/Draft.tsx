@@ -25,6 +25,11 @@ type ModalState = (typeof MODAL)[keyof typeof MODAL];
 
 const FAILURE = 'Unable to delete case';
 const EDIT_MIN_WIDTH = 105;
+const caseKey = (item: CaseItem) => item.caseId;
+// A long list draws a few cards at a time, in a window of a few screens around the
+// visible one, so that no single frame lays out a whole page of cards.
+const CARDS_PER_BATCH = 4;
+const LIST_WINDOW = 5;
 
 export function MoreModal({
   loading,
@@ -82,7 +87,9 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
   );
 }
 
-function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
+// A card draws again only when its case or its handler changes: a page that arrives,
+// or any other change of the lists, leaves the cards already drawn as they are.
+const DraftCard = React.memo(function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
   const navigation = useNavigation();
   const edit = () =>
     navigation.navigate('Mentorship.Question', {
@@ -110,7 +117,7 @@ function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) 
       ) : null}
     </CaseCard>
   );
-}
+});
 
 /** The Draft top tab: the drafts, with delete and submit behind each card's "more". */
 export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
@@ -121,6 +128,11 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
   const [remove, removing] = useDeleteCase();
   const [submit, submitting] = useSubmitCase();
   const [running, setRunning] = useState(false);
+  const onMore = useCallback((chosen: CaseItem) => {
+    setSelected(chosen);
+    setShowModal(MODAL.more);
+  }, []);
+  const renderItem = useCallback(({ item }: { item: CaseItem }) => <DraftCard item={item} onMore={onMore} />, [onMore]);
 
   const act = useCallback(
     async (update: (caseId: string) => Promise<unknown>) => {
@@ -147,21 +159,15 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
     <View style={styles.fill}>
       <FlatList
         data={draft.cases}
-        keyExtractor={(item) => item.caseId}
-        renderItem={({ item }) => (
-          <DraftCard
-            item={item}
-            onMore={(chosen) => {
-              setSelected(chosen);
-              setShowModal(MODAL.more);
-            }}
-          />
-        )}
+        keyExtractor={caseKey}
+        renderItem={renderItem}
         ListEmptyComponent={NoQuestion}
         refreshControl={<RefreshControl refreshing={draft.loading} onRefresh={() => draft.refresh().catch(() => undefined)} />}
         onScroll={onTabScroll}
         scrollEventThrottle={100}
         contentContainerStyle={styles.list}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={LIST_WINDOW}
       />
       {showModal === MODAL.more ? (
         <MoreModal
