@@ -13,7 +13,8 @@ import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
 import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
-import { HEADING_ICON, Sheet, SheetButtons, SheetHeading, SheetRow } from './Sheet';
+import { HEADING_ICON, Sheet, SheetButtons, SheetHeading } from './Sheet';
+import { SheetRow } from '../components/SheetRow';
 import { LastSubmitModal } from './caseSheets';
 import { CASE_STATUS, type CaseItem } from './types';
 
@@ -50,9 +51,9 @@ export function MoreModal({
         <Loader />
       ) : (
         <View>
-          <SheetRow label="Delete" icon={TrashIcon} onPress={onDelete} />
-          {noSubmit ? null : <SheetRow label="Submit" icon={SendIcon} onPress={onSubmit} />}
-          <SheetRow label="Cancel" icon={CancelIcon} onPress={onClose} primary />
+          <SheetRow text="Delete" Icon={TrashIcon} onPress={onDelete} />
+          {noSubmit ? null : <SheetRow text="Submit" Icon={SendIcon} onPress={onSubmit} />}
+          <SheetRow text="Cancel" Icon={CancelIcon} onPress={onClose} primary />
         </View>
       )}
     </Sheet>

@@ -1,10 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/buttons';
-import type { IconProps } from '../components/icons';
 import { keyboardBehavior, Title2 } from '../components/layout';
-import { BackDropColor, Black, FontFamily, FontSize, LightGrey, PrimaryColor, Radius, Spacing, White } from '../components/theme';
+import { BackDropColor, Radius, Spacing, White } from '../components/theme';
 
 const doNothing = () => undefined;
 
@@ -38,33 +37,8 @@ export function SheetButtons({ onCancel, children }: { onCancel: () => void; chi
   );
 }
 
-/** A menu sheet's row height. */
-const ROW_HEIGHT = 56;
-const ROW_ICON = 22;
 /** The size of a sheet heading's icon. */
 export const HEADING_ICON = 40;
-
-/** A row of a menu sheet: an icon and a label; `primary` draws both in the primary colour. */
-export function SheetRow({
-  label,
-  icon: Icon,
-  onPress,
-  primary,
-}: {
-  label: string;
-  icon: React.ComponentType<IconProps>;
-  onPress: () => void;
-  primary?: boolean;
-}) {
-  return (
-    <Button onPress={onPress} style={styles.row} accessibilityRole="button" accessibilityLabel={label}>
-      <View aria-hidden style={styles.rowIcon}>
-        <Icon size={ROW_ICON} color={primary ? PrimaryColor : Black} />
-      </View>
-      <Text style={[styles.rowText, primary ? styles.primary : null]}>{label}</Text>
-    </Button>
-  );
-}
 
 /** A sheet's heading with its icon above it. */
 export function SheetHeading({ icon, children }: { icon: React.ReactNode; children: string }) {
@@ -79,17 +53,6 @@ export function SheetHeading({ icon, children }: { icon: React.ReactNode; childr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    borderBottomWidth: 1,
-    borderBottomColor: LightGrey,
-  },
-  rowIcon: { marginRight: Spacing.md },
-  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
-  primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
   heading: { alignItems: 'flex-start' },
   headingIcon: { marginBottom: Spacing.sm },
   buttons: { flexDirection: 'row', marginTop: Spacing.xl },

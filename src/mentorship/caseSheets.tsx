@@ -8,7 +8,8 @@ import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
 import { Black, FontFamily, FontSize, PrimaryTextLinkColor, Spacing } from '../components/theme';
 import { useDivertCase } from './requests';
-import { HEADING_ICON, Sheet, SheetButtons, SheetHeading, SheetRow } from './Sheet';
+import { HEADING_ICON, Sheet, SheetButtons, SheetHeading } from './Sheet';
+import { SheetRow } from '../components/SheetRow';
 import { TNC } from './tnc';
 
 // The case sheets that the lists and the questionnaire's bottom bars both open,
@@ -72,9 +73,9 @@ export interface SelectedCase {
 export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: () => void; onClose: () => void; onSave?: () => void }) {
   return (
     <Sheet label="Case actions">
-      {onSave ? <SheetRow label="Save" icon={SaveIcon} onPress={onSave} /> : null}
-      <SheetRow label="Divert" icon={DivertIcon} onPress={onDivert} />
-      <SheetRow label="Cancel" icon={CancelIcon} onPress={onClose} primary />
+      {onSave ? <SheetRow text="Save" Icon={SaveIcon} onPress={onSave} /> : null}
+      <SheetRow text="Divert" Icon={DivertIcon} onPress={onDivert} />
+      <SheetRow text="Cancel" Icon={CancelIcon} onPress={onClose} primary />
     </Sheet>
   );
 }
