@@ -7,12 +7,18 @@ import { useAuthContext } from '../frame/session/AuthContext';
 import { Draft } from './Draft';
 import { useMentorshipContext } from './providers';
 import { renderCaseScreen } from './screenTesting';
+import { timeAgo } from './rules';
 import type { CaseItem } from './types';
 
 jest.mock('../frame/http/appHttp', () => ({ ...jest.requireActual('../frame/http/appHttp'), appHttp: jest.fn() }));
 jest.mock('../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../components/toast', () => ({ prompt: jest.fn() }));
 jest.mock('./providers', () => ({ useMentorshipContext: jest.fn() }));
+// Each card works out its age once a drawing: the count of calls tells how often cards are drawn.
+jest.mock('./rules', () => {
+  const actual = jest.requireActual('./rules');
+  return { ...actual, timeAgo: jest.fn(actual.timeAgo) };
+});
 
 const http = appHttp as jest.MockedFunction<typeof appHttp>;
 const refreshAll = jest.fn();
@@ -114,5 +120,16 @@ describe('Draft', () => {
     expect(screen.queryByText('All Set?')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
     expect(http).not.toHaveBeenCalledWith(expect.stringContaining('/question/submit'), expect.anything());
+  });
+
+  test('the cards already drawn are not drawn again when the list screen changes', async () => {
+    renderCaseScreen(Draft as never);
+    await settle();
+    const drawn = (timeAgo as jest.Mock).mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(DRAFTS.length);
+    fireEvent.press(screen.getByLabelText('More actions for Crowding'));
+    await settle();
+    expect(screen.getByText('Delete')).toBeTruthy();
+    expect((timeAgo as jest.Mock).mock.calls.length).toBe(drawn);
   });
 });

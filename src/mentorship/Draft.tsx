@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '../components/buttons';
 import { Loader } from '../components/Loader';
+import { SheetRow } from '../components/SheetRow';
 import { CancelIcon, SendIcon, TrashIcon } from '../components/icons';
 import { BodyText } from '../components/layout';
 import { failureMessage } from '../components/hooks';
@@ -14,7 +15,6 @@ import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
 import { HEADING_ICON, Sheet, SheetButtons, SheetHeading } from './Sheet';
-import { SheetRow } from '../components/SheetRow';
 import { LastSubmitModal } from './caseSheets';
 import { CASE_STATUS, type CaseItem } from './types';
 

@@ -5,11 +5,11 @@ import { Button, CheckboxTextButton } from '../components/buttons';
 import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
 import { CancelIcon, DivertIcon, ReviewIcon, SaveIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
+import { SheetRow } from '../components/SheetRow';
 import { BodyText, Title2 } from '../components/layout';
 import { Black, FontFamily, FontSize, PrimaryTextLinkColor, Spacing } from '../components/theme';
 import { useDivertCase } from './requests';
 import { HEADING_ICON, Sheet, SheetButtons, SheetHeading } from './Sheet';
-import { SheetRow } from '../components/SheetRow';
 import { TNC } from './tnc';
 
 // The case sheets that the lists and the questionnaire's bottom bars both open,
