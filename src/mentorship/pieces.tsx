@@ -82,7 +82,7 @@ export const cardText = StyleSheet.create({
   age: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Grey, marginTop: Spacing.xs },
   line: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black, marginTop: Spacing.sm },
   /** A line with an icon before it (`IconText`): the row, and its text. */
-  iconLine: { marginTop: Spacing.sm },
+  iconLine: { marginTop: Spacing.sm, alignItems: 'flex-start' },
   lineText: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black },
   error: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: ErrorColor, marginTop: Spacing.sm },
 });
