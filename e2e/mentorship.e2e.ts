@@ -58,7 +58,7 @@ test('the demo dentist pages through drafts, deletes one, submits one after tick
 
   // Four cases a page: the next page comes on scrolling to the end.
   await page.getByRole('tab', { name: 'In progress (13)' }).click();
-  await expect(page.getByText(/^🕒 Expected deliverable latest by /).first()).toBeVisible();
+  await expect(page.getByText(/^Expected deliverable latest by /).first()).toBeVisible();
   await expect(card(page, 'Case 5')).toBeVisible();
   await expect(card(page, 'Case 16')).toHaveCount(0);
   await expect(async () => {

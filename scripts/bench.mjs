@@ -13,7 +13,8 @@
  * through every page (benchCases.mjs), and the demo dentist reads the long
  * article to its end (benchArticle.mjs).
  *
- *   npm run bench        (ports: ORVALIS_BENCH_*_PORT; Chromium: CHROMIUM_PATH or PATH)
+ *   npm run bench              (ports: ORVALIS_BENCH_*_PORT; Chromium: CHROMIUM_PATH or PATH)
+ *   npm run bench -- --cases   the draft-list step alone (no bare app, no cold starts, no Lighthouse)
  */
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -43,6 +44,7 @@ const ports = readPorts('bench');
 const COLD_STARTS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const FIRST_SCREEN_TIMEOUT = 60_000;
+const CASES_ONLY = process.argv.includes('--cases');
 
 /**
  * Lighthouse's slow 4G as DevTools applies it (its latency and throughput
@@ -207,9 +209,9 @@ async function main() {
 
   const out = path.join(root, '.e2e/bench');
   const dirs = { app: path.join(out, 'app'), bare: path.join(out, 'bare') };
-  console.log('Building the app and the bare app for the web…');
+  console.log(CASES_ONLY ? 'Building the app for the web…' : 'Building the app and the bare app for the web…');
   await buildWeb({ outDir: dirs.app, ports, quiet: true });
-  await buildWeb({ outDir: dirs.bare, ports, projectRoot: path.join(root, 'bench/bare'), quiet: true });
+  if (!CASES_ONLY) await buildWeb({ outDir: dirs.bare, ports, projectRoot: path.join(root, 'bench/bare'), quiet: true });
 
   const services = await startServices({
     webPort: ports.web,
@@ -232,6 +234,10 @@ async function main() {
 
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-gpu'] });
   try {
+    if (CASES_ONLY) {
+      printCaseList(await benchCaseList(browser, urls.app, process.env.ORVALIS_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD));
+      return;
+    }
     // Not measured: the server compresses each file on its first request.
     for (const url of Object.values(urls)) await coldStart(browser, url);
 

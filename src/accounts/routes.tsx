@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import React from 'react';
 import { lazyComponent } from '../components/lazy';
 import { White } from '../components/theme';
-import { HeaderStyle, HideLeftHeaderStyle, NoHeaderStyles, boundedCard } from '../frame/navigation/headerPresets';
+import { HeaderStyle, NoHeaderStyles, boundedCard } from '../frame/navigation/headerPresets';
 import { PlaceholderScreen } from '../frame/navigation/PlaceholderScreen';
 import type { RootStackChildProps, TabStackScreenProps } from '../frame/navigation/routes';
 import { useAuthContext } from '../frame/session/AuthContext';
@@ -152,7 +152,7 @@ export function AccountRoutes() {
       />
       <ProfileStack.Screen name="ChangePassword" component={ChangePassword} options={untitled('Change password')} />
       <ProfileStack.Screen name="ChangeEmail" component={ChangeEmail} options={untitled('Change email')} />
-      <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={{ ...HideLeftHeaderStyle, headerTitle: '', title: 'Verify your account' }} />
+      <ProfileStack.Screen name="ChangeEmailVerify" component={ChangeEmailVerify} options={untitled('Verify your account')} />
       <ProfileStack.Screen name="ChangePersonal" component={ChangePersonal} options={untitled('Personal Details')} />
       <ProfileStack.Screen name="ChangeAddress" component={ChangeAddress} options={untitled('Practising address')} />
       <ProfileStack.Screen name="ChangeAPC" component={ChangeAPC} options={untitled('Professional details')} />

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/buttons';
-import { CloseIcon } from '../components/icons';
+import { ClockIcon, CloseIcon, FilmIcon, LanguageIcon, MobileIcon, ModulesIcon } from '../components/icons';
+import { IconText } from '../components/IconText';
 import { GradientFill } from '../components/GradientFill';
 import { Image } from '../components/Image';
 import {
@@ -27,10 +28,12 @@ import { SyllabusList } from './Syllabus';
 import type { CourseProgressTotals, CourseRecord, ModuleRecord } from './types';
 
 export const COURSE_FEATURES = [
-  { icon: '\u{1F39E}', label: 'Fully mobile-friendly for learning on the go' },
-  { icon: '\u{1F4F1}', label: '100% online\u2014access from anywhere, anytime' },
-  { icon: '\u{1F524}', label: 'All courses are in English' },
+  { icon: FilmIcon, label: 'Fully mobile-friendly for learning on the go' },
+  { icon: MobileIcon, label: '100% online\u2014access from anywhere, anytime' },
+  { icon: LanguageIcon, label: 'All courses are in English' },
 ] as const;
+const FACT_ICON = 16;
+const FEATURE_ICON = 20;
 
 const PHOTO = 48;
 const MODULE_PICTURE = { width: 96, height: 72 };
@@ -93,9 +96,13 @@ export function CourseDetailsModal({ isVisible, onClose, courseId }: CourseDetai
               </Text>
               <View style={styles.row}>
                 <View style={styles.facts}>
-                  <Text style={styles.fact}>{`\u25A4 ${course?.moduleCount ?? 0} Modules`}</Text>
+                  <IconText icon={<ModulesIcon size={FACT_ICON} color={White} />} textStyle={styles.fact}>
+                    {`${course?.moduleCount ?? 0} Modules`}
+                  </IconText>
                   {typeof course?.duration === 'number' && (
-                    <Text style={styles.fact}>{`\u23F1 ${courseDurationText(course.duration)}`}</Text>
+                    <IconText icon={<ClockIcon size={FACT_ICON} color={White} />} textStyle={styles.fact}>
+                      {courseDurationText(course.duration)}
+                    </IconText>
                   )}
                 </View>
                 <Text style={styles.fact}>{`${completion}% Completed`}</Text>
@@ -103,10 +110,10 @@ export function CourseDetailsModal({ isVisible, onClose, courseId }: CourseDetai
             </View>
             <View style={styles.body}>
               <CourseDescription courseInfo={course} />
-              {COURSE_FEATURES.map((feature) => (
-                <Text key={feature.label} style={styles.text}>
-                  {`${feature.icon}  ${feature.label}`}
-                </Text>
+              {COURSE_FEATURES.map(({ icon: Icon, label }) => (
+                <IconText key={label} icon={<Icon size={FEATURE_ICON} color={White} />} textStyle={styles.text}>
+                  {label}
+                </IconText>
               ))}
               <Text style={styles.heading} accessibilityRole="header">
                 Course Modules

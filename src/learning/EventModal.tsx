@@ -176,7 +176,7 @@ function RegistrationPage({ url, name, phone, onClose }: RegistrationPageProps) 
 
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: ScreenGround },
-  content: { flexGrow: 1, paddingTop: Spacing.xl, paddingBottom: BOTTOM_SPACE, alignItems: 'center' },
+  content: { flexGrow: 1, paddingTop: Spacing.xxl, paddingBottom: BOTTOM_SPACE, alignItems: 'center' },
   close: { ...CLOSE_AREA, alignSelf: 'flex-start', justifyContent: 'center', paddingLeft: Spacing.lg },
   picture: { height: PICTURE_HEIGHT },
   block: { padding: SIDE / 2, gap: Spacing.xs },

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     height: SEARCH_HEIGHT,
     marginLeft: Spacing.lg,
     marginVertical: Spacing.lg,
-    borderRadius: Radius.lg,
+    borderRadius: Radius.xl,
     backgroundColor: DarkGray,
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,8 @@ import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from '
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/buttons';
+import { ClockIcon, ModulesIcon, PlayIcon } from '../components/icons';
+import { IconText } from '../components/IconText';
 import { Image } from '../components/Image';
 import { LoadFailure } from '../components/LoadFailure';
 import {
@@ -29,6 +31,8 @@ import type { ActivityEntry, CourseRecord, ProgressActivity, SyllabusItem } from
 
 const CARD_PICTURE_HEIGHT = 145;
 const BAR_HEIGHT = 6;
+const CORNER_ICON = 20;
+const FACT_ICON = 14;
 
 export const COURSES_LOAD_FAILURE = 'Unable to load the courses. Please check your connection.';
 
@@ -175,8 +179,8 @@ export function CourseCard({ course, url, onClose }: { course: CourseRecord; url
     <View style={[styles.card, { width: Dimensions.get('window').width - 2 * Spacing.lg }]}>
       <Touchable onPress={openModal} accessibilityLabel={course.Title}>
         <Image source={course.Image ? `${url}${course.Image}` : undefined} style={styles.cardPicture} resizeMode="contain" />
-        <View style={styles.corner} pointerEvents="none">
-          <Text style={styles.cornerMark}>{'\u25B6'}</Text>
+        <View style={styles.corner} pointerEvents="none" aria-hidden>
+          <PlayIcon size={CORNER_ICON} color={White} />
         </View>
         <Text style={styles.cardTitle} numberOfLines={2} ellipsizeMode="tail">
           {course.Title}
@@ -191,8 +195,12 @@ export function CourseCard({ course, url, onClose }: { course: CourseRecord; url
         )}
       </Text>
       <Touchable onPress={openModal} style={styles.cardFacts}>
-        <Text style={styles.cardFact}>{`\u25A4 ${course.moduleCount ?? 0} Modules`}</Text>
-        <Text style={styles.cardFact}>{`\u23F1 ${course.courseDuration ?? 0}`}</Text>
+        <IconText icon={<ModulesIcon size={FACT_ICON} color={LightGrey} />} textStyle={styles.cardFact}>
+          {`${course.moduleCount ?? 0} Modules`}
+        </IconText>
+        <IconText icon={<ClockIcon size={FACT_ICON} color={LightGrey} />} textStyle={styles.cardFact}>
+          {String(course.courseDuration ?? 0)}
+        </IconText>
       </Touchable>
       <CourseDetailsModal isVisible={open} onClose={closeModal} courseId={handed ? cardCourseId(handed) : undefined} />
     </View>
@@ -216,7 +224,6 @@ const styles = StyleSheet.create({
   card: { gap: Spacing.sm },
   cardPicture: { width: '100%', height: CARD_PICTURE_HEIGHT, borderRadius: Radius.md },
   corner: { position: 'absolute', right: Spacing.sm, top: CARD_PICTURE_HEIGHT - Spacing.xl },
-  cornerMark: { color: White, fontSize: FontSize.t2 },
   cardTitle: { color: White, fontSize: FontSize.t1, fontFamily: FontFamily.bold1, marginTop: Spacing.sm },
   cardText: { color: LightGrey, fontSize: FontSize.subText, fontFamily: FontFamily.regular1 },
   link: { color: PrimaryTextLinkColor },

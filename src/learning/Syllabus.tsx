@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/buttons';
-import { BackIcon } from '../components/icons';
+import { BackIcon, PlayIcon } from '../components/icons';
 import { Image } from '../components/Image';
 import { FontFamily, FontSize, Grey, Radius, ScreenGround, Spacing, White } from '../components/theme';
 import { useAuthContext } from '../frame/session/AuthContext';
@@ -17,6 +17,7 @@ import { SyllabusVideoPlayer } from './SyllabusVideoPlayer';
 import type { CourseRecord, ModuleRecord, SyllabusItem } from './types';
 
 const PICTURE = { width: 200, height: 150 };
+const PLAY_ICON = 40;
 
 export interface SyllabusProps {
   syllabus: SyllabusItem | undefined;
@@ -66,8 +67,8 @@ export function Syllabus({ syllabus, course, visible, onClose, handleNext, handl
             style={styles.picture}
           >
             <Image source={syllabus?.Image ? bucketUrl('courses', syllabus.Image) : undefined} style={styles.image} resizeMode="contain" />
-            <View style={styles.play} pointerEvents="none">
-              <Text style={styles.playMark}>{'\u25B6'}</Text>
+            <View style={styles.play} pointerEvents="none" aria-hidden>
+              <PlayIcon size={PLAY_ICON} color={White} />
             </View>
           </Touchable>
           <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
@@ -171,7 +172,6 @@ const styles = StyleSheet.create({
   picture: { ...PICTURE, alignSelf: 'center' },
   image: { ...PICTURE },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  playMark: { color: White, fontSize: FontSize.header },
   line: { color: White, fontSize: FontSize.body, fontFamily: FontFamily.regular1 },
   steps: { flexDirection: 'row', justifyContent: 'space-between', padding: Spacing.lg },
   step: { padding: Spacing.md },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { prompt } from '../components/toast';
 import { appHttp, HttpError } from '../frame/http/appHttp';
@@ -6,12 +7,18 @@ import { useAuthContext } from '../frame/session/AuthContext';
 import { Draft } from './Draft';
 import { useMentorshipContext } from './providers';
 import { renderCaseScreen } from './screenTesting';
+import { timeAgo } from './rules';
 import type { CaseItem } from './types';
 
 jest.mock('../frame/http/appHttp', () => ({ ...jest.requireActual('../frame/http/appHttp'), appHttp: jest.fn() }));
 jest.mock('../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../components/toast', () => ({ prompt: jest.fn() }));
 jest.mock('./providers', () => ({ useMentorshipContext: jest.fn() }));
+// Each card works out its age once a drawing: the count of calls tells how often cards are drawn.
+jest.mock('./rules', () => {
+  const actual = jest.requireActual('./rules');
+  return { ...actual, timeAgo: jest.fn(actual.timeAgo) };
+});
 
 const http = appHttp as jest.MockedFunction<typeof appHttp>;
 const refreshAll = jest.fn();
@@ -97,5 +104,32 @@ describe('Draft', () => {
     expect(prompt).toHaveBeenCalledWith('Case is locked', 'e');
     expect(refreshAll).not.toHaveBeenCalled();
     expect(screen.queryByText('All Set?')).toBeNull();
+  });
+
+  test('the back button closes the submit dialog without sending, and only that sheet', async () => {
+    await openMore('Crowding');
+    const backOn = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    backOn();
+    await settle();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    fireEvent.press(screen.getByText('I accept the terms & conditions above'));
+    backOn();
+    await settle();
+    expect(screen.queryByText('All Set?')).toBeNull();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(http).not.toHaveBeenCalledWith(expect.stringContaining('/question/submit'), expect.anything());
+  });
+
+  test('the cards already drawn are not drawn again when the list screen changes', async () => {
+    renderCaseScreen(Draft as never);
+    await settle();
+    const drawn = (timeAgo as jest.Mock).mock.calls.length;
+    expect(drawn).toBeGreaterThanOrEqual(DRAFTS.length);
+    fireEvent.press(screen.getByLabelText('More actions for Crowding'));
+    await settle();
+    expect(screen.getByText('Delete')).toBeTruthy();
+    expect((timeAgo as jest.Mock).mock.calls.length).toBe(drawn);
   });
 });

@@ -4,16 +4,18 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '../components/buttons';
 import { Loader } from '../components/Loader';
-import { BodyText, Title2 } from '../components/layout';
+import { SheetRow } from '../components/SheetRow';
+import { CancelIcon, SendIcon, TrashIcon } from '../components/icons';
+import { BodyText } from '../components/layout';
 import { failureMessage } from '../components/hooks';
-import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, Spacing } from '../components/theme';
+import { ErrorColor, Spacing } from '../components/theme';
 import { prompt } from '../components/toast';
 import { CaseCard, NoQuestion, NotAvailable, cardText } from './pieces';
 import { listEmpty, listFooter } from './listStates';
 import { useMentorshipContext } from './providers';
 import { useDeleteCase, useSubmitCase } from './requests';
 import { editTarget, timeAgo } from './rules';
-import { Sheet, SheetButtons } from './Sheet';
+import { HEADING_ICON, Sheet, SheetButtons, SheetHeading } from './Sheet';
 import { LastSubmitModal } from './caseSheets';
 import { CASE_STATUS, type CaseItem } from './types';
 
@@ -24,16 +26,12 @@ export const MODAL = { none: 0, more: 1, remove: 2, submit: 3 } as const;
 type ModalState = (typeof MODAL)[keyof typeof MODAL];
 
 const FAILURE = 'Unable to delete case';
-const ROW_HEIGHT = 56;
 const EDIT_MIN_WIDTH = 105;
-
-function SheetRow({ label, onPress, primary }: { label: string; onPress: () => void; primary?: boolean }) {
-  return (
-    <Button onPress={onPress} style={styles.row} accessibilityRole="button">
-      <Text style={[styles.rowText, primary ? styles.primary : null]}>{label}</Text>
-    </Button>
-  );
-}
+const caseKey = (item: CaseItem) => item.caseId;
+// A long list draws a few cards at a time, in a window of a few screens around the
+// visible one, so that no single frame lays out a whole page of cards.
+const CARDS_PER_BATCH = 4;
+const LIST_WINDOW = 5;
 
 export function MoreModal({
   loading,
@@ -54,9 +52,9 @@ export function MoreModal({
         <Loader />
       ) : (
         <View>
-          <SheetRow label="Delete" onPress={onDelete} />
-          {noSubmit ? null : <SheetRow label="Submit" onPress={onSubmit} />}
-          <SheetRow label="Cancel" onPress={onClose} primary />
+          <SheetRow text="Delete" Icon={TrashIcon} onPress={onDelete} />
+          {noSubmit ? null : <SheetRow text="Submit" Icon={SendIcon} onPress={onSubmit} />}
+          <SheetRow text="Cancel" Icon={CancelIcon} onPress={onClose} primary />
         </View>
       )}
     </Sheet>
@@ -70,7 +68,7 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
         <Loader />
       ) : (
         <View>
-          <Title2>Delete draft?</Title2>
+          <SheetHeading icon={<TrashIcon size={HEADING_ICON} color={ErrorColor} />}>Delete draft?</SheetHeading>
           <BodyText>This draft will be removed immediately and this action cannot be undone.</BodyText>
           <SheetButtons onCancel={onClose}>
             <Button
@@ -91,7 +89,9 @@ export function DeleteDraftModal({ loading, onDelete, onClose }: { loading: bool
   );
 }
 
-function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
+// A card draws again only when its case or its handler changes: a page that arrives,
+// or any other change of the lists, leaves the cards already drawn as they are.
+const DraftCard = React.memo(function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
   const navigation = useNavigation();
   const edit = () =>
     navigation.navigate('Mentorship.Question', {
@@ -119,7 +119,7 @@ function DraftCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) 
       ) : null}
     </CaseCard>
   );
-}
+});
 
 /** The Draft top tab: the drafts, with delete and submit behind each card's "more". */
 export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
@@ -130,6 +130,11 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
   const [remove, removing] = useDeleteCase();
   const [submit, submitting] = useSubmitCase();
   const [running, setRunning] = useState(false);
+  const onMore = useCallback((chosen: CaseItem) => {
+    setSelected(chosen);
+    setShowModal(MODAL.more);
+  }, []);
+  const renderItem = useCallback(({ item }: { item: CaseItem }) => <DraftCard item={item} onMore={onMore} />, [onMore]);
 
   const act = useCallback(
     async (update: (caseId: string) => Promise<unknown>) => {
@@ -156,22 +161,16 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
     <View style={styles.fill}>
       <FlatList
         data={draft.cases}
-        keyExtractor={(item) => item.caseId}
-        renderItem={({ item }) => (
-          <DraftCard
-            item={item}
-            onMore={(chosen) => {
-              setSelected(chosen);
-              setShowModal(MODAL.more);
-            }}
-          />
-        )}
+        keyExtractor={caseKey}
+        renderItem={renderItem}
         ListEmptyComponent={listEmpty(draft, NoQuestion)}
         ListFooterComponent={listFooter(draft)}
         refreshControl={<RefreshControl refreshing={draft.loading} onRefresh={() => draft.refresh().catch(() => undefined)} />}
         onScroll={onTabScroll}
         scrollEventThrottle={100}
         contentContainerStyle={styles.list}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        windowSize={LIST_WINDOW}
       />
       {showModal === MODAL.more ? (
         <MoreModal
@@ -195,8 +194,5 @@ export function Draft({ isNotAvai }: { isNotAvai?: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: Spacing.xxxl * 2 },
-  row: { minHeight: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
-  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
-  primary: { color: PrimaryColor, fontFamily: FontFamily.semi1 },
   edit: { minWidth: EDIT_MIN_WIDTH },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/buttons';
 import { FocusWrapper } from '../components/FocusWrapper';
 import { LoadFailure } from '../components/LoadFailure';
+import { SummaryBackdrop, SummaryTooth } from '../components/illustrations';
 import { Title1 } from '../components/layout';
 import { Black, FontFamily, FontSize, LightGrey, Radius, ScreenGround, Spacing, White } from '../components/theme';
 import { TabBarOptions } from '../frame/navigation/headerPresets';
@@ -38,17 +39,21 @@ export function MentorshipSummary() {
   }
   return (
     <View style={styles.summary}>
+      <SummaryBackdrop />
       <View style={[styles.box, styles.leftBox]}>
         <Text style={styles.figure}>{figure(summary.totalAnswersReceived)}</Text>
         <Text style={styles.caption} numberOfLines={2}>
           Answer(s) received
         </Text>
       </View>
-      <View style={styles.box}>
+      <View style={[styles.box, styles.rightBox]}>
         <Text style={styles.figure}>{figure(summary.totalQuestions)}</Text>
         <Text style={styles.caption} numberOfLines={2}>
           Total questions
         </Text>
+      </View>
+      <View style={styles.tooth}>
+        <SummaryTooth />
       </View>
     </View>
   );
@@ -82,7 +87,7 @@ export function MentorshipListing({ isNotAvai }: { isNotAvai: boolean }) {
   return (
     <View style={styles.panel}>
       <MentorshipSummary />
-      <TopTabs.Navigator screenOptions={TabBarOptions()}>
+      <TopTabs.Navigator screenOptions={{ ...TabBarOptions(), sceneStyle: styles.scene }}>
         <TopTabs.Screen
           name="Draft"
           component={DraftTab}
@@ -142,8 +147,11 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: White, borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl, overflow: 'hidden' },
   summary: { height: MENTORSHIP_SUMMARY_HEIGHT, flexDirection: 'row', backgroundColor: White, padding: Spacing.lg },
   failedSummary: { flexDirection: 'column', justifyContent: 'center' },
+  scene: { backgroundColor: White },
+  tooth: { justifyContent: 'center', marginLeft: Spacing.sm },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: LightGrey, padding: Spacing.sm },
   leftBox: { borderTopLeftRadius: Radius.lg, borderBottomLeftRadius: Radius.lg, borderRightWidth: 0 },
+  rightBox: { borderTopRightRadius: Radius.lg, borderBottomRightRadius: Radius.lg },
   figure: { fontFamily: FontFamily.bold1, fontSize: FontSize.header, color: Black },
   caption: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black, textAlign: 'center' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: Spacing.xl, alignItems: 'center' },

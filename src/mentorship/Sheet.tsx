@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/buttons';
-import { keyboardBehavior } from '../components/layout';
+import { keyboardBehavior, Title2 } from '../components/layout';
 import { BackDropColor, Radius, Spacing, White } from '../components/theme';
 
 const doNothing = () => undefined;
@@ -37,7 +37,24 @@ export function SheetButtons({ onCancel, children }: { onCancel: () => void; chi
   );
 }
 
+/** The size of a sheet heading's icon. */
+export const HEADING_ICON = 40;
+
+/** A sheet's heading with its icon above it. */
+export function SheetHeading({ icon, children }: { icon: React.ReactNode; children: string }) {
+  return (
+    <View style={styles.heading}>
+      <View aria-hidden testID="sheet-heading-icon" style={styles.headingIcon}>
+        {icon}
+      </View>
+      <Title2>{children}</Title2>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: { alignItems: 'flex-start' },
+  headingIcon: { marginBottom: Spacing.sm },
   buttons: { flexDirection: 'row', marginTop: Spacing.xl },
   space: { width: Spacing.lg },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BackDropColor },

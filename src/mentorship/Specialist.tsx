@@ -5,8 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Button, IconButton } from '../components/buttons';
 import { FocusWrapper } from '../components/FocusWrapper';
+import { AlertIcon, ClockIcon } from '../components/icons';
+import { IconText } from '../components/IconText';
+import { EarningsArt } from '../components/illustrations';
 import { BodyText, Title1 } from '../components/layout';
-import { Black, CaseGreen, ErrorColor, FontFamily, FontSize, LightGrey, Radius, ScreenGround, Spacing, White } from '../components/theme';
+import { Black, CaseGreen, ErrorColor, Radius, ScreenGround, Spacing, White } from '../components/theme';
 import { TabBarOptions } from '../frame/navigation/headerPresets';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { CaseCard, SpecialistNoQuestion, cardText } from './pieces';
@@ -19,6 +22,7 @@ import { SPECIALIST_TAB_NAME, type CaseItem } from './types';
 
 export { DivertModal, SPECIALIST_MODAL, SpecialistMoreModal, SpecialistShowMore, type SelectedCase, type SpecialistModal } from './caseSheets';
 const ACTION_BORDER = 3;
+const DUE_ICON = 16;
 
 function ReplyCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) => void }) {
   const navigation = useNavigation();
@@ -51,12 +55,16 @@ function ReplyCard({ item, onMore }: { item: CaseItem; onMore: (item: CaseItem) 
       }
     >
       <Text style={cardText.age}>{timeAgo(item.submitDate)}</Text>
-      <Text style={[cardText.line, { color: due.soon ? ErrorColor : Black }]} testID="due-line">
-        {due.soon ? '⚠ ' : '🕒 '}
+      <IconText
+        style={cardText.iconLine}
+        textStyle={[cardText.lineText, { color: due.soon ? ErrorColor : Black }]}
+        icon={due.soon ? <AlertIcon size={DUE_ICON} color={ErrorColor} /> : <ClockIcon size={DUE_ICON} color={Black} />}
+        testID="due-line"
+      >
         {first}
         {'\n'}
         {second}
-      </Text>
+      </IconText>
     </CaseCard>
   );
 }
@@ -138,7 +146,7 @@ export function SpecialistListing() {
   );
   return (
     <View style={styles.panel}>
-      <TopTabs.Navigator screenOptions={TabBarOptions()}>
+      <TopTabs.Navigator screenOptions={{ ...TabBarOptions(), sceneStyle: styles.scene }}>
         <TopTabs.Screen name="ToReply" component={ToReplyTab} options={{ tabBarLabel: captions.wip, title: captions.wip }} />
         <TopTabs.Screen
           name="AllCompleted"
@@ -163,7 +171,7 @@ export function SpecialistMentorship() {
   }, [navigation]);
   return (
     <View style={styles.screen}>
-      <Title1 style={styles.heading}>Mentorship.</Title1>
+      <Title1 style={styles.heading}>Mentorship</Title1>
       <SpecialistListing />
     </View>
   );
@@ -175,6 +183,7 @@ export function Earning() {
   return (
     <View style={styles.earning}>
       <Title1>My earnings</Title1>
+      <EarningsArt testID="earning-art" />
       <BodyText>
         Hi {user?.displayName}, thank you for consulting the cases in the mentorship. We will be providing your earnings breakdown via
         email while we build out this self service functionality. Do check your emails from time to time to get the latest earnings
@@ -190,8 +199,7 @@ const styles = StyleSheet.create({
   heading: { color: White, marginHorizontal: Spacing.lg, marginTop: Spacing.lg },
   panel: { flex: 1, backgroundColor: White, borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl, overflow: 'hidden' },
   list: { paddingBottom: Spacing.xxxl },
-  row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
-  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
+  scene: { backgroundColor: White },
   actions: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: ACTION_BORDER, paddingTop: Spacing.sm },
   earning: { flex: 1, padding: Spacing.xl, backgroundColor: White },
 });

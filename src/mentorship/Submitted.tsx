@@ -5,6 +5,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { Button, DotsLoader } from '../components/buttons';
 import { Controller, FormProvider, TextInput, useLibraryForm } from '../components/form';
 import { failureMessage, useAnyApi } from '../components/hooks';
+import { ClockIcon, DownloadIcon, ForwardIcon, StarIcon } from '../components/icons';
+import { IconText } from '../components/IconText';
+import { RatingArt } from '../components/illustrations';
 import { Loader } from '../components/Loader';
 import { BodyText, Title2 } from '../components/layout';
 import { Black, FontFamily, FontSize, LightGrey, PrimaryColor, RatingColor, Spacing } from '../components/theme';
@@ -22,6 +25,10 @@ import type { CaseItem } from './types';
 export const RATING_WORDS = ['Not helpful', 'Can be improved', 'Fair', 'Helpful', 'Very helpful'] as const;
 const DOTS_BOX_HEIGHT = 32;
 const STAR_SIZE = 32;
+/** The stars of a completed card. */
+const CARD_STAR_SIZE = 20;
+const DOWNLOAD_ICON = 18;
+const CLOCK_ICON = 16;
 
 /** Downloads and opens a proposal; a failure shows "Unable download PDF" and ends normally. */
 export async function downloadPdf({ title, url }: { title?: string; url?: string }) {
@@ -51,25 +58,32 @@ export function DownloadPdf({ title, pdfUrl }: { title?: string; pdfUrl?: string
       onPress={() => void invoke(() => downloadPdf({ title, url: pdfUrl }))}
       style={styles.download}
     >
-      <Text style={styles.downloadText}>⬇ Download proposal ›</Text>
+      <View aria-hidden>
+        <DownloadIcon size={DOWNLOAD_ICON} />
+      </View>
+      <Text style={styles.downloadText}>Download proposal</Text>
+      <View aria-hidden>
+        <ForwardIcon size={DOWNLOAD_ICON} />
+      </View>
     </Pressable>
   );
 }
 
-function Stars({ count, size, onChoose }: { count: number; size?: number; onChoose?: (n: number) => void }) {
+function Stars({ count, size = CARD_STAR_SIZE, onChoose }: { count: number; size?: number; onChoose?: (n: number) => void }) {
   return (
     <View style={styles.stars}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <Text
-          key={n}
-          onPress={onChoose ? () => onChoose(n) : undefined}
-          role={onChoose ? 'button' : undefined}
-          accessibilityLabel={onChoose ? `${n} star${n > 1 ? 's' : ''}` : undefined}
-          style={[styles.star, { fontSize: size ?? FontSize.t2, color: n <= count ? RatingColor : LightGrey }]}
-        >
-          ★
-        </Text>
-      ))}
+      {[1, 2, 3, 4, 5].map((n) => {
+        const star = <StarIcon size={size} color={n <= count ? RatingColor : LightGrey} />;
+        return onChoose ? (
+          <Pressable key={n} onPress={() => onChoose(n)} role="button" accessibilityLabel={`${n} star${n > 1 ? 's' : ''}`} style={styles.star}>
+            {star}
+          </Pressable>
+        ) : (
+          <View key={n} aria-hidden style={styles.star}>
+            {star}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -98,6 +112,7 @@ export function RateModal({ item, onClose, onSubmit }: { item: CaseItem; onClose
     <Sheet label="How would you rate this proposal?">
       <View style={loading ? styles.hidden : undefined}>
         <FormProvider {...form}>
+          <RatingArt testID="rating-art" />
           <Title2 style={styles.centred}>How would you rate this proposal?</Title2>
           <BodyText style={[styles.centred, styles.bold]}>{item.name}</BodyText>
           {/* A registered field: the form drops values no field holds, and the default must be sent. */}
@@ -146,7 +161,9 @@ export function InProgress({ isNotAvai }: { isNotAvai?: boolean }) {
         >
           <CaseCard docUrl={item.docUrl} badge="In progress" tone="green" title={item.title}>
             <Text style={cardText.age}>{timeAgo(item.createdAt)}</Text>
-            <Text style={cardText.line}>🕒 Expected deliverable latest by {deliverableBy(item.createdAt)}</Text>
+            <IconText style={cardText.iconLine} textStyle={cardText.lineText} icon={<ClockIcon size={CLOCK_ICON} color={Black} />}>
+              Expected deliverable latest by {deliverableBy(item.createdAt)}
+            </IconText>
           </CaseCard>
         </Pressable>
       )}
@@ -218,7 +235,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingBottom: Spacing.xxxl * 2 },
   dots: { height: DOTS_BOX_HEIGHT, justifyContent: 'center' },
-  download: { marginTop: Spacing.sm, paddingVertical: Spacing.xs },
+  download: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.sm, paddingVertical: Spacing.xs },
   downloadText: { fontFamily: FontFamily.semi1, fontSize: FontSize.subText, color: PrimaryColor },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: Spacing.sm },
   star: { marginHorizontal: Spacing.xxs },

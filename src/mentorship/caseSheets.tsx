@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, CheckboxTextButton } from '../components/buttons';
 import { FormProvider, REQUIRED_RULE, TextInput, useForm } from '../components/form';
 import { failureMessage } from '../components/hooks';
+import { CancelIcon, DivertIcon, ReviewIcon, SaveIcon } from '../components/icons';
 import { Loader } from '../components/Loader';
+import { SheetRow } from '../components/SheetRow';
 import { BodyText, Title2 } from '../components/layout';
-import { Black, FontFamily, FontSize, LightGrey, Spacing } from '../components/theme';
+import { Black, FontFamily, FontSize, PrimaryTextLinkColor, Spacing } from '../components/theme';
 import { prompt } from '../components/toast';
 import { useDivertCase } from './requests';
-import { Sheet, SheetButtons } from './Sheet';
+import { HEADING_ICON, Sheet, SheetButtons, SheetHeading } from './Sheet';
 import { TNC } from './tnc';
 
 // The case sheets that the lists and the questionnaire's bottom bars both open,
@@ -33,12 +35,13 @@ export function LastSubmitModal({ loading, onSubmit, onClose }: { loading: boole
     onClose();
   };
   return (
-    <Sheet label="All Set?">
+    // Unlike the other sheets, the back button (Escape in a browser) closes this one.
+    <Sheet label="All Set?" onRequestClose={onClose}>
       {loading ? (
         <Loader />
       ) : (
         <View>
-          <Title2>All Set?</Title2>
+          <SheetHeading icon={<ReviewIcon size={HEADING_ICON} color={PrimaryTextLinkColor} />}>All Set?</SheetHeading>
           <ScrollView style={styles.terms} nestedScrollEnabled>
             <Text style={styles.termsText}>{TNC}</Text>
           </ScrollView>
@@ -72,17 +75,9 @@ export interface SelectedCase {
 export function SpecialistMoreModal({ onDivert, onClose, onSave }: { onDivert: () => void; onClose: () => void; onSave?: () => void }) {
   return (
     <Sheet label="Case actions">
-      {onSave ? (
-        <Button onPress={onSave} style={styles.row}>
-          <Text style={styles.rowText}>Save</Text>
-        </Button>
-      ) : null}
-      <Button onPress={onDivert} style={styles.row}>
-        <Text style={styles.rowText}>Divert</Text>
-      </Button>
-      <Button onPress={onClose} style={styles.row}>
-        <Text style={styles.rowText}>Cancel</Text>
-      </Button>
+      {onSave ? <SheetRow text="Save" Icon={SaveIcon} onPress={onSave} /> : null}
+      <SheetRow text="Divert" Icon={DivertIcon} onPress={onDivert} />
+      <SheetRow text="Cancel" Icon={CancelIcon} onPress={onClose} primary />
     </Sheet>
   );
 }
@@ -153,8 +148,6 @@ export function SpecialistShowMore({
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: Spacing.xxxl, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: LightGrey },
-  rowText: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black },
   hidden: { display: 'none' },
   terms: { maxHeight: TERMS_MAX_HEIGHT, marginVertical: Spacing.md },
   termsText: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Black },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Image } from '../components/Image';
+import { EmptyCasesArt, LockedArt, NoRepliesArt } from '../components/illustrations';
 import { BodyText } from '../components/layout';
 import { Black, CaseGreen, ErrorColor, FontFamily, FontSize, Grey, LightGrey, Radius, Shadow, Spacing, White } from '../components/theme';
 
@@ -14,6 +15,7 @@ const PANEL_MIN_HEIGHT = 400;
 export function NoQuestion() {
   return (
     <View style={styles.panel}>
+      <EmptyCasesArt testID="no-question-art" />
       <BodyText style={styles.centred}>Have a case or question</BodyText>
       <BodyText style={styles.centred}>that needs answered?</BodyText>
     </View>
@@ -24,6 +26,7 @@ export function NoQuestion() {
 export function NotAvailable() {
   return (
     <View style={styles.panel}>
+      <LockedArt testID="not-available-art" />
       <BodyText style={styles.centred}>Mentorship is available exclusively to dentists with verified APCs uploaded.</BodyText>
     </View>
   );
@@ -33,6 +36,7 @@ export function NotAvailable() {
 export function SpecialistNoQuestion() {
   return (
     <View style={styles.panel}>
+      <NoRepliesArt testID="specialist-no-question-art" />
       <BodyText style={styles.centred}>There is no pending mentorship questions to reply at the moment.</BodyText>
     </View>
   );
@@ -77,12 +81,15 @@ export function CaseCard({
 export const cardText = StyleSheet.create({
   age: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Grey, marginTop: Spacing.xs },
   line: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black, marginTop: Spacing.sm },
+  /** A line with an icon before it (`IconText`): the row, and its text. */
+  iconLine: { marginTop: Spacing.sm, alignItems: 'flex-start' },
+  lineText: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black },
   error: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: ErrorColor, marginTop: Spacing.sm },
 });
 
 const styles = StyleSheet.create({
-  panel: { minHeight: PANEL_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  centred: { textAlign: 'center' },
+  panel: { minHeight: PANEL_MIN_HEIGHT, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, backgroundColor: White },
+  centred: { textAlign: 'center', color: Black },
   card: {
     backgroundColor: White,
     borderRadius: Radius.lg,

@@ -38,7 +38,7 @@ export function AuthRoute() {
       />
       <Auth.Screen name="Reset" component={Reset} options={{ ...HeaderStyle, ...untitled('Reset password') }} />
       <Auth.Screen name="ResetPassword" component={ResetPassword} options={{ ...HeaderStyle, ...untitled('Change password') }} />
-      <Auth.Screen name="ResetVerify" component={ResetVerify} options={{ ...HideLeftHeaderStyle, ...untitled('Verify your account') }} />
+      <Auth.Screen name="ResetVerify" component={ResetVerify} options={{ ...HeaderStyle, ...untitled('Verify your account') }} />
     </Auth.Navigator>
   );
 }

@@ -23,6 +23,15 @@ export function policyRowState(criterion: PasswordCriterion, value: string, isSu
   return isSubmitted ? 'failed' : 'neutral';
 }
 
+/** The field's message when a chosen password misses a row of the checklist. */
+export const POLICY_UNMET = 'Password must meet every condition below';
+
+/** Fails a password that misses any row of the checklist; the rows show which. */
+export function meetsPasswordPolicy(value: unknown): true | string {
+  const text = typeof value === 'string' ? value : '';
+  return POLICY_ROWS.every(([criterion]) => policyRowState(criterion, text, true) === 'met') ? true : POLICY_UNMET;
+}
+
 const ICON_SIZE = 16;
 const ROW_COLOUR: Record<RowState, string> = { met: PrimaryColor, failed: ErrorColor, neutral: Grey };
 const ROW_ICON: Record<RowState, React.ComponentType<{ color?: string; size?: number }>> = {

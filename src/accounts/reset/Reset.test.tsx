@@ -1,15 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { settleLazy } from '../../components/lazyTesting';
 import { prompt } from '../../components/toast';
 import { useAuthContext } from '../../frame/session/AuthContext';
+import { AuthRoute } from '../auth/AuthRoute';
 import { renderInStack } from '../stackTesting';
 import { pendingPassword } from './pendingPassword';
-import { policyRowState, POLICY_ROWS } from './PasswordPolicy';
+import { policyRowState, POLICY_ROWS, POLICY_UNMET } from './PasswordPolicy';
 import { Reset } from './Reset';
 import { ResetPassword } from './ResetPassword';
 import { ResetVerify } from './ResetVerify';
 
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../components/toast/prompt', () => ({ prompt: jest.fn() }));
+// The account screens' module also holds the web-view pages, which have no native view here.
+jest.mock('../web/StaticPages', () => ({ StaticPage: () => null }));
 
 const session = {
   forgotPassword: jest.fn(),
@@ -83,6 +89,41 @@ describe('the new password between the reset screens', () => {
     await settle();
     expect(screen.getByText('ResetVerify {"email":"dentist@example.com"}')).toBeTruthy();
     expect(pendingPassword.peek('dentist@example.com')).toBe('Brand#New1');
+  });
+
+  it.each([
+    ['no special character', 'Brandnew12'],
+    ['no capital', 'brand#new1'],
+    ['fewer than eight characters', 'Br#new1'],
+  ])('holds a password with %s on its screen, before the code screen', async (_name, weak) => {
+    renderInStack('ResetPassword', ResetPassword, { email: 'dentist@example.com' });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Password'), weak);
+    await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await settle();
+    expect(screen.getByText(POLICY_UNMET)).toBeTruthy();
+    expect(screen.queryByText(/^ResetVerify/)).toBeNull();
+    expect(pendingPassword.peek('dentist@example.com')).toBeUndefined();
+  });
+
+  it('has a way back from the code screen to choosing the password', async () => {
+    pendingPassword.hold('dentist@example.com', 'Brand#New1');
+    const initialState = {
+      routes: [{ name: 'ResetPassword', params: { email: 'dentist@example.com' } }, { name: 'ResetVerify', params: { email: 'dentist@example.com' } }],
+    } as PartialState<NavigationState>;
+    render(
+      <NavigationContainer initialState={initialState}>
+        <AuthRoute />
+      </NavigationContainer>,
+    );
+    await settleLazy();
+    await settle();
+    expect(screen.getByLabelText('Verification code')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByLabelText('Back')));
+    await settle();
+    await settleLazy();
+    expect(screen.getByText('Change password')).toBeTruthy();
+    expect(screen.queryByLabelText('Verification code')).toBeNull();
   });
 
   it('confirms with the held password, then clears it and opens "Login" with the address', async () => {

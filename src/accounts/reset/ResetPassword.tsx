@@ -1,10 +1,19 @@
 import React from 'react';
 import { Button } from '../../components/buttons';
-import { FormProvider, REQUIRED_RULE, returnKeys, TextInput, useForm, useWatch } from '../../components/form';
+import { FormProvider, REQUIRED_RULE, returnKeys, TextInput, useForm, useWatch, type RuleSet } from '../../components/form';
 import { Gap, ScrollContainer, Title1 } from '../../components/layout';
 import type { AuthScreenProps } from '../routes';
 import { pendingPassword } from './pendingPassword';
-import { PasswordPolicy } from './PasswordPolicy';
+import { meetsPasswordPolicy, PasswordPolicy } from './PasswordPolicy';
+
+// The pool would refuse a password that misses the checklist only once the code is
+// typed; it is held here instead, where the checklist shows what is missing.
+const PASSWORD_RULES: RuleSet = {
+  validate: (value) => {
+    const required = REQUIRED_RULE.validate?.(value) ?? true;
+    return required === true ? meetsPasswordPolicy(value) : required;
+  },
+};
 
 /** Takes the new password; the code screen sets it. */
 export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassword'>) {
@@ -24,7 +33,7 @@ export function ResetPassword({ navigation, route }: AuthScreenProps<'ResetPassw
       <Gap time={3} />
       <Title1>Change password</Title1>
       <FormProvider {...form}>
-        <TextInput name="password" type="password" label="Password" rules={REQUIRED_RULE} newPassword {...keys.password} />
+        <TextInput name="password" type="password" label="Password" rules={PASSWORD_RULES} newPassword {...keys.password} />
       </FormProvider>
       <PasswordPolicy value={password} isSubmitted={formState.isSubmitted} />
       <Button fill disabled={formState.isSubmitted && !formState.isValid} onPress={onSubmit}>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { pickDocument, pickImage, type ImageSourceKind, type PickResult } from '../../platform/pickers';
-import type { IconProps } from '../icons/IconFrame';
 import { CameraIcon, CancelIcon, LibraryIcon } from '../icons/fileIcons';
 import { keyboardBehavior } from '../layout';
-import { BackDropColor, Black, FontFamily, FontSize, LightGrey, PrimaryColor, Radius, Spacing, White, bottomGap } from '../theme';
+import { SheetRow } from '../SheetRow';
+import { BackDropColor, Radius, Spacing, White, bottomGap } from '../theme';
 import { prompt } from '../toast';
 import { DOCUMENT_PICKER_OPTIONS, IMAGE_ERROR_FALLBACK, IMAGE_PICKER_OPTIONS, fileNameFromUri, imagePickerErrorMessage, photoName } from './constants';
 import type { FileChange } from './types';
@@ -66,9 +66,9 @@ export function FileInputModal({ onChange, onClose = noop, imageOnly }: FileInpu
     <Modal transparent animationType="slide" visible onRequestClose={noop}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={keyboardBehavior(Platform.OS)}>
         <View style={[styles.sheet, { paddingBottom: bottomGap() }]}>
-          <Row text="Choose from library" Icon={LibraryIcon} onPress={fromLibrary} />
-          <Row text="Take photo" Icon={CameraIcon} onPress={() => fromImages('camera')} />
-          <Row text="Cancel" Icon={CancelIcon} onPress={onClose} primary />
+          <SheetRow text="Choose from library" Icon={LibraryIcon} onPress={fromLibrary} />
+          <SheetRow text="Take photo" Icon={CameraIcon} onPress={() => fromImages('camera')} />
+          <SheetRow text="Cancel" Icon={CancelIcon} onPress={onClose} primary />
         </View>
       </KeyboardAvoidingView>
     </Modal>
@@ -80,28 +80,6 @@ function withBrowserFile(file: FileChange['file'], browserFile?: Blob): FileChan
   return browserFile ? { ...file, file: browserFile } : file;
 }
 
-function Row({
-  text,
-  Icon,
-  onPress,
-  primary,
-}: {
-  text: string;
-  Icon: React.ComponentType<IconProps>;
-  onPress: () => void;
-  primary?: boolean;
-}) {
-  const color = primary ? PrimaryColor : Black;
-  return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
-      <Icon color={color} />
-      <Text style={[styles.text, { color }]}>{text}</Text>
-    </Pressable>
-  );
-}
-
-const ROW_HEIGHT = 56;
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BackDropColor },
   sheet: {
@@ -110,12 +88,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Radius.lg,
     paddingHorizontal: Spacing.xl,
   },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: LightGrey,
-  },
-  text: { marginLeft: Spacing.lg, fontFamily: FontFamily.regular1, fontSize: FontSize.body },
 });

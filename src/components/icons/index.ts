@@ -23,3 +23,15 @@ export {
   StudentCardIcon,
   UploadIcon,
 } from './fileIcons';
+export {
+  DivertIcon,
+  DownloadIcon,
+  FilmIcon,
+  LanguageIcon,
+  MobileIcon,
+  ModulesIcon,
+  PlayIcon,
+  SendIcon,
+  StarIcon,
+  TrashIcon,
+} from './contentIcons';

@@ -40,13 +40,12 @@ export const [NotificationIcon, NotificationActiveIcon] = tabIconPair(({ stroke:
   </>
 ));
 
+/** A molar's outline on the 24-point grid; the summary strip draws it too. */
+export const TOOTH_PATH =
+  'M7 3C4 3 3 6 3 8.5c0 3 1.5 4.5 2 7.5s1 5 2.5 5S9 16.5 12 16.5s3 4.5 4.5 4.5 2-2 2.5-5 2-4.5 2-7.5C21 6 20 3 17 3c-2 0-3 1-5 1S9 3 7 3Z';
+
 export const [MentorshipIcon, MentorshipActiveIcon] = tabIconPair(({ stroke: s, fill }) => (
-  <Path
-    d="M7 3C4 3 3 6 3 8.5c0 3 1.5 4.5 2 7.5s1 5 2.5 5S9 16.5 12 16.5s3 4.5 4.5 4.5 2-2 2.5-5 2-4.5 2-7.5C21 6 20 3 17 3c-2 0-3 1-5 1S9 3 7 3Z"
-    stroke={s}
-    fill={fill}
-    {...stroke}
-  />
+  <Path d={TOOTH_PATH} stroke={s} fill={fill} {...stroke} />
 ));
 
 export const [EarningIcon, EarningActiveIcon] = tabIconPair(({ stroke: s, fill }) => (

@@ -68,7 +68,8 @@ export function ToggleButtons({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: Spacing.lg },
+  // The row ends 24 above what follows.
+  field: { marginBottom: Spacing.xl },
   noGap: { marginBottom: 0 },
   error: {
     fontFamily: FontFamily.regular1,

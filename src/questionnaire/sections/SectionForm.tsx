@@ -5,6 +5,7 @@ import { webOnly } from '../../components/a11y';
 import { Dropdown } from '../../components/choice/Dropdown';
 import { BOX_HEIGHT, FormProvider, REQUIRED_RULE, TextInput, useController, useFormContext, useWatch } from '../../components/form';
 import { Black, DarkGray, FontFamily, FontSize, Grey, LetterSpacing, Spacing } from '../../components/theme';
+import { SubTitle1 } from '../../components/layout';
 import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useSpecialistCaseBySection } from '../useCaseBySection';
@@ -241,9 +242,13 @@ function Heading({ item, heading }: { item: ItemDefinition; heading?: string }) 
     <View style={item.layout === 'measure' ? styles.measureHeading : styles.heading}>
       <Text style={styles.headingText}>
         {heading}
-        {item.optional === 'after' ? <Text style={styles.optional}>(optional)</Text> : null}
+        {item.optional === 'after' ? <SubTitle1 opt>(optional)</SubTitle1> : null}
       </Text>
-      {item.optional === 'under' ? <Text style={styles.optional}>(optional)</Text> : null}
+      {item.optional === 'under' ? (
+        <SubTitle1 opt style={styles.optionalLine}>
+          (optional)
+        </SubTitle1>
+      ) : null}
       {item.hint ? <Text style={styles.hint}>{item.hint}</Text> : null}
     </View>
   );
@@ -367,7 +372,8 @@ const DOT_SIZE = 6;
 const styles = StyleSheet.create({
   heading: { marginBottom: Spacing.sm },
   headingText: { fontFamily: FontFamily.bold1, fontSize: FontSize.body, color: Black, letterSpacing: LetterSpacing },
-  optional: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Grey, letterSpacing: LetterSpacing },
+  // The heading's own margin keeps it from what follows.
+  optionalLine: { marginBottom: 0 },
   hint: { fontFamily: FontFamily.regular1, fontSize: FontSize.label, color: Grey, marginTop: Spacing.xxs },
   note: { fontFamily: FontFamily.regular1, fontSize: FontSize.body, color: Black, marginBottom: Spacing.sm },
   image: { marginBottom: Spacing.lg },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webOnly } from '../../components/a11y';
@@ -32,6 +32,20 @@ export interface PlanContext {
 
 const rulesOf = (field: { required?: boolean }) => (field.required ? REQUIRED_RULE : undefined);
 
+/** Whether the items drawn here stand in the indented block under a choice. */
+const Indented = createContext(false);
+/** Whether the items drawn here stand inside an option panel. */
+const InPanel = createContext(false);
+
+/** The items a choice brings, indented under it. */
+function IndentedBlock({ children }: { children: React.ReactNode }) {
+  return (
+    <Indented.Provider value>
+      <View style={styles.indent}>{children}</View>
+    </Indented.Provider>
+  );
+}
+
 /** A single choice; the chosen option brings its further items under it or below the group. */
 export function RadioFieldView({ field, plan, label }: { field: RadioField; plan: PlanContext; label?: string }) {
   const { control, setValue } = useFormContext();
@@ -58,9 +72,9 @@ export function RadioFieldView({ field, plan, label }: { field: RadioField; plan
         rules={rulesOf(field)}
         mode={field.mode}
         label={label}
-        innerSelected={under ? () => <View style={styles.indent}>{renderItems(under)}</View> : undefined}
+        innerSelected={under ? () => <IndentedBlock>{renderItems(under)}</IndentedBlock> : undefined}
       />
-      {below ? renderItems(below) : null}
+      {below ? <IndentedBlock>{renderItems(below)}</IndentedBlock> : null}
     </View>
   );
 }
@@ -69,14 +83,23 @@ export function TicksFieldView({ field }: { field: TicksField }) {
   return <Checkboxs name={field.name} items={field.items} rules={rulesOf(field)} mode={field.mode} />;
 }
 
-/** The options that follow a choice, indented behind a bar. */
+/** The options that follow a choice, indented behind a bar (once: a panel in an indented block keeps its place). */
 export function PanelView({ field, plan }: { field: PanelField; plan: PlanContext }) {
+  const indented = useContext(Indented);
   return (
-    <View style={styles.panel} {...webOnly(field.heading ? { role: 'group' as const, 'aria-label': field.heading.trim() } : {})}>
+    <View
+      style={[styles.panel, indented ? null : styles.panelIndent]}
+      {...webOnly(field.heading ? { role: 'group' as const, 'aria-label': field.heading.trim() } : {})}
+    >
       {field.heading ? <Text style={styles.panelHeading}>{field.heading}</Text> : null}
-      {plan.renderItems(field.items)}
+      <InPanel.Provider value>{plan.renderItems(field.items)}</InPanel.Provider>
     </View>
   );
+}
+
+/** The chart's box: inside a panel it reaches across the panel's padding, elsewhere it keeps to the column. */
+function useChartArea() {
+  return [styles.chartArea, useContext(InPanel) ? styles.chartBleed : null];
 }
 
 /** A dropdown in a row behind its label. */
@@ -133,11 +156,12 @@ function ExtractionLink({ plan }: { plan: PlanContext }) {
   };
   useChartResult('ExtractTeeth', request, take);
   const open = () => navigation.navigate('ExtractTeeth', { request, extraction: encodeTeeth(indicationIds(getValues('indication'))) });
+  const area = useChartArea();
 
   return (
     <View>
       <Text style={styles.chartHint}>Please tap the section below to indicate relevant extractions</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Extraction chart" onPress={open} style={styles.chartArea}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Extraction chart" onPress={open} style={area}>
         <HiddenInput name="indication" />
         <HiddenInput name="isIndicationUpdate" defaultValue={false} />
         <PreviewTeeth name="displayUrl" disabled={teeth} isExtract />
@@ -167,11 +191,12 @@ function PlacementLink({ name, empty, plan }: { name: string; empty: [] | null; 
     const lines = isPlacement(held) ? encodeLines(held.points) : '';
     navigation.navigate('ElasticPlacementTeeth', { request, lines, disabled: encodeTeeth(disabled) });
   };
+  const area = useChartArea();
 
   return (
     <View>
       <Text style={styles.chartHint}>Please tap the section below to indicate the (tooth) location to place elastics</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Elastic placement chart" onPress={open} style={styles.chartArea}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Elastic placement chart" onPress={open} style={area}>
         <HiddenInput name={name} defaultValue={empty} />
         <HiddenInput name="isPlacementUpdate" defaultValue={false} />
         <PreviewTeeth name="displayUrl" disabled={disabled} points={isPlacement(value) ? value.points : undefined} />
@@ -230,6 +255,7 @@ const LABELLED_BOX_WIDTH = 170;
 
 const styles = StyleSheet.create({
   indent: { marginLeft: Spacing.xl, marginTop: Spacing.sm },
+  panelIndent: { marginLeft: Spacing.xl },
   panel: {
     borderLeftWidth: PANEL_BAR,
     borderLeftColor: PrimaryColor,
@@ -259,7 +285,8 @@ const styles = StyleSheet.create({
   labelledBox: { width: LABELLED_BOX_WIDTH },
   divider: { height: 1, backgroundColor: LightGrey, marginVertical: Spacing.xl },
   chartHint: { fontFamily: FontFamily.regular1, fontSize: FontSize.subText, color: Black, marginBottom: Spacing.sm },
-  chartArea: { backgroundColor: White, marginHorizontal: -Spacing.md, marginBottom: Spacing.sm },
+  chartArea: { backgroundColor: White, marginBottom: Spacing.sm },
+  chartBleed: { marginHorizontal: -Spacing.md },
   add: { alignItems: 'center', marginBottom: Spacing.lg },
   plus: { fontFamily: FontFamily.bold1, fontSize: FontSize.t1, color: PrimaryColor },
 });
