@@ -59,6 +59,12 @@ describe('App start-up', () => {
     expect(deviceScreen.lockPortrait).toHaveBeenCalledTimes(1);
     expect(initNotification).toHaveBeenCalledWith(expect.any(Function));
 
+    // Whether the sign-in screen was up when the title list was asked for.
+    const screenUpAtTitleCall: boolean[] = [];
+    http.mockImplementation(async (url) => {
+      if (url.endsWith('/title')) screenUpAtTitleCall.push(screen.queryByText('signed-out screens') !== null);
+      return [{ id: 1, type: 'Dr.' }];
+    });
     initNotification.mockReturnValue([true]);
     view.rerender(<App />);
     expect(await screen.findByText('signed-out screens')).toBeTruthy();
@@ -66,8 +72,8 @@ describe('App start-up', () => {
     // Nothing stored: the title list is asked for once, without a token, only
     // after the sign-in screen is up.
     expect(hasStoredSession).toHaveBeenCalled();
-    expect(titleCalls()).toHaveLength(0);
     await waitFor(() => expect(titleCalls()).toHaveLength(1));
+    expect(screenUpAtTitleCall).toEqual([true]);
     expect(titleCalls()[0][1]?.token).toBeFalsy();
     expect(deviceScreen.hideSplash).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { StarIcon } from '../components/icons';
 import { LightGrey, RatingColor } from '../components/theme';
 
 import { prompt } from '../components/toast';
@@ -88,7 +88,7 @@ describe('rating', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Rate Open case'));
     await settle();
-    const filled = (n: number) => StyleSheet.flatten(screen.getByLabelText(`${n} star${n > 1 ? 's' : ''}`).props.style).color;
+    const filled = (n: number) => within(screen.getByLabelText(`${n} star${n > 1 ? 's' : ''}`)).UNSAFE_getByType(StarIcon).props.color;
     expect([1, 2, 3, 4, 5].map(filled)).toEqual([RatingColor, RatingColor, RatingColor, LightGrey, LightGrey]);
     http.mockResolvedValueOnce({});
     fireEvent.press(screen.getByText('Submit'));
