@@ -10,7 +10,7 @@ import { expect, member, signIn, test } from './support';
 // and nowhere else.
 
 const DRAFT = { title: 'Case 3', caseId: 'case-0003' };
-const REVIEW = { title: 'Case 8', caseId: 'case-0008', secId: 8, page: '8. Intra-oral Frontal' };
+const REVIEW = { title: 'Case 7', caseId: 'case-0007', secId: 8, page: '8. Intra-oral Frontal' };
 const LOAD_FAILURE = 'Unable to load. Please check your connection.';
 /** The largest file the upload slots take. */
 const UPLOAD_LIMIT = 10 * 1024 * 1024;
@@ -120,12 +120,12 @@ test.describe.configure({ mode: 'serial' });
 
 test("a phone camera's photograph, small or past the upload limit, is scaled down, uploaded and shown", async ({ page }) => {
   await openDraft(page);
+  // The demo draft holds its answers, photographs among them.
+  await unlock(page);
   const photo = group(page, "Patient's front view, full face, natural relax");
-  let previous = '';
-  for (const [noisy, button] of [
-    [true, 'Add photo'],
-    [false, 'Replace photo'],
-  ] as const) {
+  let previous = (await photo.locator('img[src^="http"]').first().getAttribute('src', { timeout: 5000 }).catch(() => null)) ?? '';
+  for (const noisy of [true, false]) {
+    const button = '(Add|Replace) photo';
     const file = await phonePhoto(page, noisy);
     if (noisy) expect(file.buffer.length).toBeGreaterThan(UPLOAD_LIMIT);
     else expect(file.buffer.length).toBeLessThan(400 * 1024);
@@ -141,7 +141,7 @@ test("a phone camera's photograph, small or past the upload limit, is scaled dow
     const shown = await shownPicture(page, photo);
     expect(shown).toMatchObject({ head: 'ffd8ff', width: 1400, height: 1050 });
     expect(shown.bytes).toBeLessThan(UPLOAD_LIMIT);
-    if (!noisy) expect(shown.address).not.toBe(previous);
+    expect(shown.address).not.toBe(previous);
     previous = shown.address;
   }
   await expectAccessible(page, 'questionnaire page with an uploaded photograph');
