@@ -10,14 +10,16 @@ import { expect, member, signIn, test } from './support';
 async function reloadKeepsPlace(page: Page, shown: Locator, name: string) {
   await expect(shown).toBeVisible();
   const address = page.url();
-  for (const text of [address, await page.title()]) {
+  const tabTitle = await page.title();
+  for (const text of [address, tabTitle]) {
     expect(text).not.toContain('undefined');
     expect(text).not.toContain('[object Object]');
   }
   await page.reload();
   await expect(shown).toBeVisible();
   expect(page.url()).toBe(address);
-  expect(await page.title()).not.toContain('undefined');
+  // The tab reads the screen's own title again, not the navigator's name.
+  await expect(page).toHaveTitle(tabTitle);
   await expectAccessible(page, `${name} after a reload`);
 }
 
