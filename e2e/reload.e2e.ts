@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { fillDentistSection } from './questionnaireFill';
 import { expect, member, signIn, test } from './support';
 
 /**
@@ -10,14 +11,16 @@ import { expect, member, signIn, test } from './support';
 async function reloadKeepsPlace(page: Page, shown: Locator, name: string) {
   await expect(shown).toBeVisible();
   const address = page.url();
-  for (const text of [address, await page.title()]) {
+  const tabTitle = await page.title();
+  for (const text of [address, tabTitle]) {
     expect(text).not.toContain('undefined');
     expect(text).not.toContain('[object Object]');
   }
   await page.reload();
   await expect(shown).toBeVisible();
   expect(page.url()).toBe(address);
-  expect(await page.title()).not.toContain('undefined');
+  // The tab reads the screen's own title again, not the navigator's name.
+  await expect(page).toHaveTitle(tabTitle);
   await expectAccessible(page, `${name} after a reload`);
 }
 
@@ -47,6 +50,36 @@ test('a questionnaire page of a case comes back on a reload, read-only as it was
   await reloadKeepsPlace(page, page.getByRole('button', { name: 'Next 2/13' }), 'second questionnaire page');
   await expect(page.getByText('2. Frontal relaxed').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+});
+
+test('a new case saved on its first page takes its id into the address, and a reload opens the saved case', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, member(3).email);
+  await page.getByRole('tab', { name: 'Mentorship' }).click();
+  const draftTab = page.getByRole('tab', { name: /^Draft \(\d\/5\)$/ });
+  await expect(draftTab).toBeVisible();
+  const drafts = Number((await draftTab.textContent())?.match(/\((\d)\//)?.[1]);
+  await page.getByText('+ New question').click();
+  await expect(page).toHaveURL(/\/mentorship\/case(\?|$)/);
+  await expect(page.getByRole('button', { name: 'Next 1/13' })).not.toHaveAttribute('aria-busy', 'true');
+
+  await fillDentistSection(page, 1);
+  const title = `Kept after a reload ${Date.now()}`;
+  const titleBox = page.getByRole('textbox', { name: '1.1 Case title', exact: true });
+  await titleBox.fill(title);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page).toHaveURL(/\/mentorship\/case\/[^/?]+/);
+  // Saved, the page shows its answers locked; reloaded, it shows them from the stored case.
+  const savedTitle = page.getByRole('group', { name: '1.1 Case title', exact: true }).getByText(title, { exact: true });
+  await reloadKeepsPlace(page, savedTitle, 'saved new case');
+  await expect(page.getByRole('button', { name: 'Edit', exact: true })).toBeVisible();
+
+  // The one case was created: leave the drafts as they were for the other tests.
+  await page.getByRole('button', { name: 'Main' }).click();
+  await page.getByRole('button', { name: `More actions for ${title}` }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByRole('tab', { name: `Draft (${drafts}/5)` })).toBeVisible();
 });
 
 test("a notification's detail comes back on a reload", async ({ page }) => {

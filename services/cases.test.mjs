@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { mountCases } from './api/cases.mjs';
+import { createObjectStore } from './api/objects.mjs';
+import { Router } from './api/router.mjs';
+import { createClock } from './lib/clock.mjs';
 import { callApi, confirmedMember, signIn, startForTest } from './testing/harness.mjs';
 
 /** Members whose tokens claim the administrator's or the specialist's type, though the service lists neither. */
@@ -87,6 +92,36 @@ describe('specialist cases', () => {
     assert.equal((await divert({ caseId: wip.cases[0].caseId, reason: '  ' })).status, 400);
     assert.equal((await divert({ caseId: wip.cases[0].caseId, reason: 'Outside my field' })).status, 200);
     assert.equal((await api('/question/specialist/casesIndex', { token })).body.progress, counts.progress - 1);
+  });
+});
+
+describe('long texts', () => {
+  // 2000 characters end on an emoji of two code points (four UTF-16 units):
+  // cutting by units would keep half of its first surrogate pair.
+  const long = `${'a'.repeat(1999)}👍🏽 and then some`;
+  const kept = `${'a'.repeat(1999)}👍🏽`;
+
+  test('a rating comment is cut at 2000 characters without splitting one', async () => {
+    const token = await tokenOf('dentist@example.com');
+    const unrated = (await allPages('/question/cases?status=completed', token)).cases.filter((c) => !c.rating.rate).at(-1);
+    const rated = await api('/question/case/rate', { token, method: 'POST', body: { caseId: unrated.caseId, rating: { rate: 4, comment: long } } });
+    assert.equal(rated.status, 200);
+    assert.equal(rated.body.rating.comment, kept);
+  });
+
+  test('a divert reason is kept to 2000 characters without splitting one', async () => {
+    // The reason is stored for the service alone, so read it from the store a start mounts.
+    const seed = JSON.parse(readFileSync(new URL('./fixtures/seed.json', import.meta.url), 'utf8'));
+    /** @type {any} */
+    const context = { db: seed, clock: createClock(), objects: createObjectStore(), log: () => {}, local: {} };
+    const router = new Router();
+    mountCases(router, context);
+    const found = context.caseStore.find((c) => c.status === 'progress' && c.specialist === seed.specialists[0]);
+    const matched = router.match('POST', '/api/question/specialist/divert');
+    assert.ok(matched.route);
+    const member = { sub: seed.specialists[0], email: 'specialist@example.com', memberType: 2, claims: {} };
+    await matched.route.handler(/** @type {any} */ ({ member, params: {}, body: { caseId: found.caseId, reason: long } }));
+    assert.equal(found.divertReason, kept);
   });
 });
 

@@ -8,6 +8,7 @@
 
 import { readFileSync } from 'node:fs';
 
+import { cutText } from '../lib/text.mjs';
 import { objectLink } from './documents.mjs';
 import { proposalLines, textPdf } from './proposal.mjs';
 import { requireRole } from './roles.mjs';
@@ -16,6 +17,8 @@ import { ApiError } from './router.mjs';
 /** The page size unless the seed sets one. */
 export const PAGE_SIZE = 10;
 const HOUR = 3600 * 1000;
+/** The longest rating comment and divert reason kept, in characters as a reader counts them. */
+const TEXT_LIMIT = 2000;
 const STATUSES = ['incomplete', 'draft', 'progress', 'completed'];
 /** The demo cases' answers: the dentist's sections 1 to 12 and the plan's 14 to 23. */
 const ANSWERS = new URL('../fixtures/caseAnswers.json', import.meta.url);
@@ -322,7 +325,7 @@ export function mountCases(router, context) {
     if (!Number.isInteger(rate) || rate < 1 || rate > 5) throw new ApiError(400, 'BadRequest', 'rate must be a whole number from 1 to 5');
     if (found.status !== 'completed') throw new ApiError(409, 'Conflict', 'Only completed cases can be rated');
     if (found.rating?.rate) throw new ApiError(409, 'Conflict', 'This proposal has already been rated');
-    found.rating = { rate, comment: typeof rating?.comment === 'string' ? rating.comment.slice(0, 2000) : '' };
+    found.rating = { rate, comment: typeof rating?.comment === 'string' ? cutText(rating.comment, TEXT_LIMIT) : '' };
     return { caseId: found.caseId, rating: found.rating };
   });
 
@@ -349,7 +352,7 @@ export function mountCases(router, context) {
     const found = assigned(m).find((c) => c.caseId === body.caseId && c.status === 'progress');
     if (!found) throw new ApiError(404, 'NotFound', 'Case not found');
     delete found.specialist;
-    found.divertReason = reason.slice(0, 2000);
+    found.divertReason = cutText(reason, TEXT_LIMIT);
     return { caseId: found.caseId };
   });
 }

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { useKitFonts } from '../components/fonts';
@@ -7,7 +7,8 @@ import { OverlayHost } from '../components/overlay';
 import { ScreenGround } from '../components/theme';
 import { GestureRoot } from '../platform/gestureRoot';
 import { screen } from '../platform/screen';
-import { documentTitle, linking } from './navigation/linking';
+import { linking } from './navigation/linking';
+import { useTabTitle } from './navigation/useTabTitle';
 import { useInitNotification } from './notifications/useInitNotification';
 import { RootRoute } from './RootRoute';
 import { SharedContext } from './SharedContext';
@@ -23,7 +24,8 @@ export const navigationTheme: Theme = {
 };
 
 const ignoreMessage = () => undefined;
-const titleOfPage = { formatter: documentTitle };
+// The tab's title is kept by useTabTitle.
+const titleOfPage = { enabled: false };
 
 /**
  * The root component: waits for push set-up, then builds the tree. The fonts
@@ -33,6 +35,8 @@ const titleOfPage = { formatter: documentTitle };
 export function App() {
   const [ready] = useInitNotification(ignoreMessage);
   const fontsReady = useKitFonts();
+  const navigation = useNavigationContainerRef();
+  useTabTitle(navigation);
 
   useEffect(() => {
     screen.hideSplash();
@@ -46,7 +50,7 @@ export function App() {
         <OverlayHost>
           <SharedContext>
             {fontsReady ? (
-              <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={titleOfPage}>
+              <NavigationContainer ref={navigation} theme={navigationTheme} linking={linking} documentTitle={titleOfPage}>
                 <RootRoute />
               </NavigationContainer>
             ) : (

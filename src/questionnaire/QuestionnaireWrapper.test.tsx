@@ -65,6 +65,31 @@ describe('a new case', () => {
     ]);
     expect(current().params).toMatchObject({ caseId: 'new-2', lastSecId: 1 });
   });
+
+  test('"Save" names the created case in the page\'s params; later saves update it, and nothing is loaded over the page', async () => {
+    const api = fakeApi({
+      'POST /question/create': (body) => ({ ...body, caseId: 'new-3' }),
+      'PUT /question/update': (body) => body,
+      'GET /question/show/new-3/2': () => null,
+    });
+    await renderQuestionnaire('dentist', 'CaseHistoryQuestionnaire', undefined);
+    type('Crossbite');
+    await press('Save');
+    expect(current()).toEqual({ name: 'CaseHistoryQuestionnaire', params: { caseId: 'new-3', lastSecId: 1 } });
+    expect(screen.getByLabelText('Title').props.value).toBe('Crossbite');
+
+    await press('Edit');
+    type('Crossbite, left side');
+    await press('Save');
+    await press('Next 1/13');
+    expect(api.calls.map((c) => [c.method, c.path, c.body?.caseId, c.body?.title])).toEqual([
+      ['POST', '/question/create', undefined, 'Crossbite'],
+      ['PUT', '/question/update', 'new-3', 'Crossbite, left side'],
+      ['PUT', '/question/update', 'new-3', 'Crossbite, left side'],
+      ['GET', '/question/show/new-3/2', undefined, undefined],
+    ]);
+    expect(current()).toEqual({ name: 'FrontalRelaxedQuestionnaire', params: { caseId: 'new-3', lastSecId: 1, readOnly: false } });
+  });
 });
 
 describe('create or update', () => {

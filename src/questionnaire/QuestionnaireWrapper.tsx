@@ -47,10 +47,16 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     setReadOnly(lookup.entry.readOnly);
   }, [lookup.entry]);
 
+  // A case this page created: its params name it from then on, so that the
+  // address opens the saved case, but the page already holds what the create
+  // answered and loads nothing over what is being typed.
+  const created = useRef<string | undefined>(undefined);
+  const loadId = routeCaseId !== undefined && routeCaseId === created.current ? undefined : routeCaseId;
+
   const form = useLibraryForm<SectionValues>();
-  const [section, sectionLoading, createOrUpdateQuestionnaire, sectionLoad] = useCaseBySection(routeCaseId, secId);
+  const [section, sectionLoading, createOrUpdateQuestionnaire, sectionLoad] = useCaseBySection(loadId, secId);
   const [submitCase, submitting] = useSubmitCase();
-  const { open, leave, setOptions } = usePageMoves('Mentorship');
+  const { open, leave, setOptions, setParams } = usePageMoves('Mentorship');
 
   // Each new section state resets the form, except a save's answer, which the save applies itself.
   const saveAnswerPending = useRef(false);
@@ -102,6 +108,10 @@ export function QuestionnaireWrapper({ secId, render: Render }: { secId: number;
     const savedId = answer.caseId === undefined || answer.caseId === '' ? caseId : String(answer.caseId);
     setMarker(next);
     setCaseId(savedId);
+    if (savedId !== undefined && savedId !== routeCaseId) {
+      created.current = savedId;
+      setParams({ caseId: savedId, lastSecId: next });
+    }
     return { answer, savedId, next };
   };
 

@@ -6,11 +6,13 @@ interface PageNavigation {
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
   getParent: () => PageNavigation | undefined;
   setOptions: (options: object) => void;
+  setParams: (params: object) => void;
 }
 
 /**
  * The moves of a questionnaire page: `open` resets the page's stack to the one
- * page, `leave` resets the root stack to the main tabs on the member's tab.
+ * page, `leave` resets the root stack to the main tabs on the member's tab,
+ * `setParams` changes the shown page's own params (and so its address).
  */
 export function usePageMoves(tab: 'Mentorship' | 'Specialist') {
   const navigation = useNavigation() as unknown as PageNavigation;
@@ -22,5 +24,8 @@ export function usePageMoves(tab: 'Mentorship' | 'Specialist') {
     const root = navigation.getParent() ?? navigation;
     root.reset({ index: 0, routes: [{ name: 'Main', params: { screen: tab } }] });
   }, [navigation, tab]);
-  return useMemo(() => ({ open, leave, setOptions: navigation.setOptions }), [open, leave, navigation]);
+  return useMemo(
+    () => ({ open, leave, setOptions: navigation.setOptions, setParams: navigation.setParams }),
+    [open, leave, navigation],
+  );
 }
