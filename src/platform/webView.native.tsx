@@ -4,6 +4,9 @@ import type { WebPageViewProps } from './webView.types';
 
 export type { WebPageViewProps } from './webView.types';
 
+/** The device's view reports each address it starts loading. */
+export const REPORTS_ADDRESSES = true;
+
 const ORIGINS = ['https://*', 'http://*', 'orvalisapp://*'];
 
 type LoadCheck = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;

@@ -4,6 +4,9 @@ import type { WebPageViewProps } from './webView.types';
 
 export type { WebPageViewProps } from './webView.types';
 
+/** A frame never reports the addresses it moves through. */
+export const REPORTS_ADDRESSES = false;
+
 /**
  * A browser shows the page in a frame. No script of the app reaches a page of
  * another origin there, so `injectedJavaScript` is not run, and the frame does

@@ -10,7 +10,7 @@ import { useLmsProgressUrl, useSettings } from './useSettings';
 jest.mock('../../platform/config', () => ({
   config: { signInSiteUrl: 'https://auth.example.com', lmsSiteUrl: 'https://learn.example.com', apiUrl: 'http://api' },
 }));
-jest.mock('../../platform/webView', () => ({ WebPageView: jest.fn(() => null) }));
+jest.mock('../../platform/webView', () => ({ WebPageView: jest.fn(() => null), REPORTS_ADDRESSES: true }));
 jest.mock('./useSettings', () => ({ useSettings: jest.fn(), useLmsProgressUrl: jest.fn() }));
 jest.mock('../../frame/session/AuthContext', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../frame/account/AccountContext', () => ({ useAccountContext: jest.fn() }));
@@ -40,6 +40,23 @@ describe('CourseAchievement', () => {
     expect(view().injectedJavaScript).toBeUndefined();
     navigate('https://auth.example.com/login');
     expect(view().injectedJavaScript).toBeUndefined();
+  });
+
+  it('covers the sign-in only where the view reports its addresses; a browser frame shows the site once loaded', () => {
+    const platform = jest.requireMock('../../platform/webView') as { REPORTS_ADDRESSES: boolean };
+    const coverShown = () => screen.queryByLabelText('Loading') !== null;
+    const { unmount } = render(<CourseAchievement />);
+    act(() => view().onLoadEnd?.());
+    expect(coverShown()).toBe(true);
+    unmount();
+    platform.REPORTS_ADDRESSES = false;
+    try {
+      render(<CourseAchievement />);
+      act(() => view().onLoadEnd?.());
+      expect(coverShown()).toBe(false);
+    } finally {
+      platform.REPORTS_ADDRESSES = true;
+    }
   });
 
   it('ends the cover when the site refuses the stored credentials; "Try again" opens the reports anew', () => {

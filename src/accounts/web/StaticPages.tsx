@@ -3,6 +3,7 @@ import { useAccountContext } from '../../frame/account/AccountContext';
 import type { OrganizationRecord } from '../../frame/account/accountRecords';
 import { useAuthContext } from '../../frame/session/AuthContext';
 import { config } from '../../platform/config';
+import { REPORTS_ADDRESSES } from '../../platform/webView';
 import type { AccountScreenProps, StaticPageName } from '../routes';
 import { isPage, placeOf, registrationAddress, registrationScript, signInPlace, signInScript } from './pageScripts';
 import { useLmsProgressUrl, useSettings } from './useSettings';
@@ -55,7 +56,9 @@ export const LMS_SIGN_IN_REFUSED = 'The learning site did not accept your sign-i
 /**
  * The member's learning reports. The learning site sends the view through
  * the hosted sign-in page, which the sign-in script fills with the stored
- * credentials once per opening; the cover stays up until the report page.
+ * credentials once per opening; the cover stays up until the report page
+ * (where the view reports its addresses: a browser frame does not, so there
+ * the member signs in on the site's page by hand).
  * A second sign-in page means the site refused them: the cover ends in a
  * message whose "Try again" opens the reports anew.
  */
@@ -110,7 +113,9 @@ function LearningReports({ onRefused }: { onRefused: () => void }) {
       incognito
       noScroll
       source={link?.url}
-      forceLoading={covered}
+      // A view that never reports where it is could never lift the cover:
+      // there the member sees the learning site's own pages once loaded.
+      forceLoading={covered && REPORTS_ADDRESSES}
       injectedJavaScript={script}
       onNavigationStateChange={onNavigationStateChange}
     />
