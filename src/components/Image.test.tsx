@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
 
 import { emptyState } from '../assets';
-import { FADE_MS, Image, LOADED_MS, resolveImageSource, splitImageStyle } from './Image';
+import { FADE_MS, Image, LOADED_MS, PLACEHOLDER_SIZE, placeholderResizeMode, resolveImageSource, splitImageStyle } from './Image';
 import { LightGrey } from './theme';
 
 const photo = require('../assets/loading1.png');
@@ -49,6 +49,37 @@ describe('splitImageStyle', () => {
     ['no style', undefined, {}, {}],
   ])('%s', (_case, style, box, layer) => {
     expect(splitImageStyle(style as never)).toEqual({ box, layer });
+  });
+});
+
+describe('placeholderResizeMode', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('knows the placeholder picture\'s real size', () => {
+    // A PNG's header holds its width and height at bytes 16 and 20.
+    const png = jest.requireActual<typeof import('fs')>('fs').readFileSync(`${__dirname}/../assets/emptyState.png`);
+    expect({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual(PLACEHOLDER_SIZE);
+  });
+
+  // "contain" only where it draws what "center" draws: the picture scaled down into a smaller fixed box.
+  it.each([
+    ['a fixed box narrower than the picture (a case thumbnail)', 'web', { width: 90, height: 140 }, 'contain'],
+    ['a fixed box lower than the picture', 'web', { width: 300, height: 64 }, 'contain'],
+    ['a fixed box as big as the picture', 'web', { width: 120, height: 120 }, 'center'],
+    ['a fixed box bigger than the picture', 'web', { width: 300, height: 200 }, 'center'],
+    ['a box sized by its parent', 'web', { width: '100%', height: '100%' }, 'center'],
+    ['a box with one fixed side', 'web', { width: 90 }, 'center'],
+    ['a phone, whatever the box', 'ios', { width: 90, height: 140 }, 'center'],
+    ['an Android phone', 'android', { width: 90, height: 140 }, 'center'],
+  ] as const)('%s', (_case, os, layer, mode) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(placeholderResizeMode(layer)).toBe(mode);
+  });
+
+  it('fits the placeholder of a web case thumbnail from its style', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Image testID="pic" source={undefined} style={{ width: 90, height: 140, borderRadius: 8 }} />);
+    expect(layers().placeholder.props.resizeMode).toBe('contain');
   });
 });
 

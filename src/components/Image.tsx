@@ -65,6 +65,24 @@ export function splitImageStyle(style: StyleProp<ImageStyle>): { box: ViewStyle;
   return { box: box as ViewStyle, layer: flat as ImageStyle };
 }
 
+/** The placeholder picture's own size (`emptyState.png`). */
+export const PLACEHOLDER_SIZE = { width: 120, height: 120 } as const;
+
+/**
+ * How the placeholder is fitted: centred at its own size, scaled down to fit a
+ * smaller box. On the web, react-native-web draws "center" by measuring every
+ * image after layout and drawing it again at the measured scale: a forced
+ * layout and a second paint per image, which a page of new case cards pays in
+ * one frame. Where the layer's sides are fixed and smaller than the picture,
+ * "contain" draws the same thing from the style alone.
+ */
+export function placeholderResizeMode(layer: ImageStyle): 'center' | 'contain' {
+  if (Platform.OS !== 'web') return 'center';
+  const { width, height } = layer;
+  if (typeof width !== 'number' || typeof height !== 'number') return 'center';
+  return width < PLACEHOLDER_SIZE.width || height < PLACEHOLDER_SIZE.height ? 'contain' : 'center';
+}
+
 /**
  * An image over a grey placeholder: the empty-state picture shows until the real
  * image has loaded, then fades out while the image fades in. Other properties go
@@ -109,7 +127,7 @@ export function Image({ source, style, onLoad, ...props }: ImageProps) {
       <Animated.Image
         {...props}
         source={emptyState}
-        resizeMode="center"
+        resizeMode={placeholderResizeMode(layer)}
         style={[layer, styles.placeholder, { opacity: loaded ? 0 : placeholderOpacity }]}
       />
       <Animated.Image
