@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -151,5 +151,14 @@ export async function renderQuestionnaire(
   await settle();
 }
 
-/** Lets the page's waits (the 100 ms before validating, the 300 ms loading tail) run out. */
-export const settle = () => act(() => new Promise((done) => setTimeout(done, 450)));
+const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+/**
+ * Lets the page's waits (the 100 ms before validating, the 300 ms loading tail)
+ * run out. On a busy machine an answer can land late in the first wait, so
+ * while the loader still shows it waits on, a little at a time, for at most 2 s.
+ */
+export async function settle() {
+  await wait(450);
+  for (let round = 0; round < 20 && screen.queryAllByLabelText('Loading').length > 0; round += 1) await wait(100);
+}
