@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { prompt } from '../components/toast/prompt';
-import { HttpError } from '../frame/http/appHttp';
+import { HttpError, UNREADABLE_ANSWER_MESSAGE } from '../frame/http/appHttp';
 import { useAuthContext } from '../frame/session/AuthContext';
 import { AnteriorPosteriorQuestionnaire } from './sections';
-import { UNREADABLE_ANSWER } from './useCaseBySection';
 import { current, fakeApi, hiddenSection, renderQuestionnaire, settle } from './wrapperTesting';
 
 jest.mock('../frame/http/appHttp', () => ({ ...jest.requireActual('../frame/http/appHttp'), appHttp: jest.fn() }));
@@ -133,7 +132,7 @@ describe('a save whose answer cannot be read', () => {
     await renderQuestionnaire('dentist', 'CaseHistoryQuestionnaire', undefined);
     type('Open bite');
     await press('Next 1/13');
-    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER, 'e');
+    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER_MESSAGE, 'e');
     expect(current().name).toBe('CaseHistoryQuestionnaire');
     expect(screen.getByLabelText('Title').props.value).toBe('Open bite');
 
@@ -159,7 +158,7 @@ describe('a save whose answer cannot be read', () => {
       type(typed);
     }
     await press(next);
-    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER, 'e');
+    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER_MESSAGE, 'e');
     expect(current()).toMatchObject({ name: screenName, params: { lastSecId: 1 } });
     expect(screen.getByLabelText('Title').props.value).toBe(typed);
   });
@@ -174,7 +173,7 @@ describe('a save whose answer cannot be read', () => {
     await press('Submit');
     fireEvent.press(screen.getByText('I accept the terms & conditions above'));
     await press('Submit now');
-    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER, 'e');
+    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER_MESSAGE, 'e');
     expect(current().name).toBe('QuestionnaireSummary');
   });
 
@@ -187,7 +186,7 @@ describe('a save whose answer cannot be read', () => {
     await renderQuestionnaire('specialist', 'AdditionalSuggestions', { caseId: 'c-1', lastSecId: 24 }, hiddenSection([]));
     await press('Submit');
     await press('Confirm');
-    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER, 'e');
+    expect(prompt).toHaveBeenCalledWith(UNREADABLE_ANSWER_MESSAGE, 'e');
     expect(current().name).toBe('AdditionalSuggestions');
   });
 });

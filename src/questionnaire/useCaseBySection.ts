@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmpty } from '../components/values';
 import { API } from '../frame/api';
-import { HttpError } from '../frame/http/appHttp';
+import { HttpError, UNREADABLE_ANSWER_MESSAGE } from '../frame/http/appHttp';
 import { useAuthFetch } from '../frame/session/useAuthFetch';
 import type { CreateOrUpdateQuestionnaire, SectionAnswers, SectionSaveResult, SectionState } from './types';
 import { type CreateOrUpdateCase, useCreateOrUpdateCase, useSpecialistCreateOrUpdateCase } from './useCreateOrUpdateCase';
@@ -15,9 +15,6 @@ export interface SectionLoad {
 
 export type SectionRequests = [SectionState, boolean, CreateOrUpdateQuestionnaire, SectionLoad];
 
-/** The message of an answer that holds no section: the request did not do what it was for. */
-export const UNREADABLE_ANSWER = 'Unable to read the answer. Please try again.';
-
 const isRecord = (value: unknown): value is SectionAnswers =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -28,7 +25,7 @@ const isRecord = (value: unknown): value is SectionAnswers =>
  */
 export function readableAnswer(answer: unknown): SectionAnswers | null {
   if (answer === null || answer === undefined || isRecord(answer)) return answer ?? null;
-  throw new HttpError(UNREADABLE_ANSWER);
+  throw new HttpError(UNREADABLE_ANSWER_MESSAGE);
 }
 
 /**
@@ -59,7 +56,7 @@ function useSection(url: string | undefined, saves: CreateOrUpdateCase): Section
       // A save answered without a body still stored the section: the next save updates it.
       const stored: SectionSaveResult = answer ?? { ...body };
       // A new case exists only once the answer names it.
-      if (isEmpty(body.caseId) && isEmpty(stored.caseId)) throw new HttpError(UNREADABLE_ANSWER);
+      if (isEmpty(body.caseId) && isEmpty(stored.caseId)) throw new HttpError(UNREADABLE_ANSWER_MESSAGE);
       keep(stored);
       return stored;
     },
